@@ -1,0 +1,53 @@
+import { BuildSettings } from '../../services/BuildSettings';
+import type { ColorScheme, Device } from './index';
+
+// Currencies of the regions the app is offered in; anything else falls back
+// to the euro area or the US dollar.
+const REGION_CURRENCY: Record<string, string> = {
+  GB: 'GBP', US: 'USD', CA: 'CAD', AU: 'AUD', NZ: 'NZD', IE: 'EUR', DE: 'EUR', FR: 'EUR', NL: 'EUR',
+  ES: 'EUR', IT: 'EUR', BE: 'EUR', AT: 'EUR', FI: 'EUR', PT: 'EUR', CH: 'CHF', SE: 'SEK', NO: 'NOK',
+  DK: 'DKK', ZA: 'ZAR', IN: 'INR', SG: 'SGD',
+};
+
+const TABLET_MIN_SIDE = 600;
+
+function pageOverride(name: string): string | null {
+  if (!__DEV__ || typeof window === 'undefined') return null;
+  try {
+    return new URLSearchParams(window.location.search).get(name);
+  } catch {
+    return null;
+  }
+}
+
+export function currencyForLocale(locale: string): string {
+  const region = locale.split(/[-_]/)[1]?.toUpperCase();
+  return (region && REGION_CURRENCY[region]) || 'USD';
+}
+
+export function createWebDevice(): Device {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const win = typeof window === 'undefined' ? undefined : window;
+  // Read once: the bundle identifier cannot change while the app runs.
+  const bundleId = pageOverride('bundleId') ?? BuildSettings.bundleId;
+  const size = () => ({ width: win?.innerWidth ?? 390, height: win?.innerHeight ?? 844 });
+  return {
+    bundleId: () => bundleId,
+    version: () => BuildSettings.appVersion,
+    buildNumber: () => BuildSettings.buildNumber,
+    applicationName: () => BuildSettings.applicationName,
+    isTablet: () => {
+      const { width, height } = size();
+      return Math.min(width, height) >= TABLET_MIN_SIDE;
+    },
+    fontScale: () => 1,
+    locale: () => nav?.language || 'en-GB',
+    currency: () => currencyForLocale(nav?.language || 'en-GB'),
+    colorScheme: (): ColorScheme =>
+      win?.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
+    utcOffsetMinutes: (at = new Date()) => -at.getTimezoneOffset(),
+    windowSize: size,
+    pixelRatio: () => win?.devicePixelRatio ?? 1,
+    platform: () => BuildSettings.platformOS,
+  };
+}

@@ -1,0 +1,12 @@
+import { platformLayer } from '../layer';
+import { createWebStorage } from './web';
+
+/** The device key-value store: string values under string keys. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
+
+export const storage = platformLayer<KeyValueStore>(createWebStorage);

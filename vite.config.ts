@@ -1,0 +1,55 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Date maths is tested against a zone with daylight-saving changes.
+process.env.TZ = 'Europe/London';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },
+      { find: /^@common$/, replacement: here('./common/index.ts') },
+      { find: /^@common\/(.*)$/, replacement: here('./common/$1') },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: here('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
+      },
+    ],
+    extensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: 'dist', sourcemap: false },
+  test: {
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: ['{common,src,backend,scripts}/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./src/test/setupDom.ts'],
+        },
+      },
+    ],
+  },
+}));
