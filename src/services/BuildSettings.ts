@@ -1,7 +1,6 @@
 // Settings of the build, read once from the environment at build time.
 // Everything here has a development default; nothing here is ever logged.
-const env: Record<string, string | undefined> =
-  (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 const setting = (name: string, fallback: string): string => {
   const value = env[name];

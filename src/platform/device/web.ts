@@ -4,9 +4,28 @@ import type { ColorScheme, Device } from './index';
 // Currencies of the regions the app is offered in; anything else falls back
 // to the euro area or the US dollar.
 const REGION_CURRENCY: Record<string, string> = {
-  GB: 'GBP', US: 'USD', CA: 'CAD', AU: 'AUD', NZ: 'NZD', IE: 'EUR', DE: 'EUR', FR: 'EUR', NL: 'EUR',
-  ES: 'EUR', IT: 'EUR', BE: 'EUR', AT: 'EUR', FI: 'EUR', PT: 'EUR', CH: 'CHF', SE: 'SEK', NO: 'NOK',
-  DK: 'DKK', ZA: 'ZAR', IN: 'INR', SG: 'SGD',
+  GB: 'GBP',
+  US: 'USD',
+  CA: 'CAD',
+  AU: 'AUD',
+  NZ: 'NZD',
+  IE: 'EUR',
+  DE: 'EUR',
+  FR: 'EUR',
+  NL: 'EUR',
+  ES: 'EUR',
+  IT: 'EUR',
+  BE: 'EUR',
+  AT: 'EUR',
+  FI: 'EUR',
+  PT: 'EUR',
+  CH: 'CHF',
+  SE: 'SEK',
+  NO: 'NOK',
+  DK: 'DKK',
+  ZA: 'ZAR',
+  IN: 'INR',
+  SG: 'SGD',
 };
 
 const TABLET_MIN_SIDE = 600;
@@ -43,8 +62,7 @@ export function createWebDevice(): Device {
     fontScale: () => 1,
     locale: () => nav?.language || 'en-GB',
     currency: () => currencyForLocale(nav?.language || 'en-GB'),
-    colorScheme: (): ColorScheme =>
-      win?.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
+    colorScheme: (): ColorScheme => (win?.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'),
     utcOffsetMinutes: (at = new Date()) => -at.getTimezoneOffset(),
     windowSize: size,
     pixelRatio: () => win?.devicePixelRatio ?? 1,
