@@ -19,3 +19,15 @@ export const Product = {
 export type Product = (typeof Product)[keyof typeof Product];
 
 export const ALL_APPS: readonly App[] = [App.Tavin, App.Corra, App.Vessa, App.Glisk];
+
+export type ProductMap<T> = { readonly [K in Product | 'default']?: T | null };
+
+/**
+ * The entry of `map` for `product`, or its `default` when that entry is
+ * missing or empty (null or undefined).
+ */
+export function productOverride<T>(product: Product, map: ProductMap<T> & { readonly default: T }): T;
+export function productOverride<T>(product: Product, map: ProductMap<T>): T | undefined;
+export function productOverride<T>(product: Product, map: ProductMap<T>): T | undefined {
+  return map[product] ?? map.default ?? undefined;
+}

@@ -1,1 +1,7 @@
+import './arrayExtensions';
+
 export * from './App';
+export * from './enums';
+export * from './programDay';
+export * from './analyticsEvents';
+export * from './apiClient';

@@ -24,4 +24,53 @@ export const BuildSettings = {
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_BUILD_NUMBER', '1'),
   applicationName: setting('VITE_APP_NAME', 'Ostrel'),
+  /** Id of the backend project the build talks to; "tavin-dev" is the development project. */
+  backendProjectId: setting('VITE_BACKEND_PROJECT_ID', 'tavin-dev'),
+  /** Address of the local backend that stands in for the cloud services. */
+  backendUrl: setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787'),
+  /** E-mail domain of test accounts (the backend's OSTREL_TEST_ACCOUNT_DOMAIN). */
+  testAccountDomain: setting('VITE_TEST_ACCOUNT_DOMAIN', 'test.ostrel.dev'),
+  /** Project address (DSN) of the second crash reporter, one for all editions. */
+  crashReporterDsn: setting(
+    'VITE_CRASH_REPORTER_DSN',
+    'https://0123456789abcdef0123456789abcdef@crash.ostrel.example/1',
+  ),
+  /** Write keys of the event-collection service, per environment and edition. */
+  analyticsWriteKeys: {
+    development: {
+      tavin: setting('VITE_ANALYTICS_KEY_DEV_TAVIN', 'devTavinWriteKey000000000000000A'),
+      corra: setting('VITE_ANALYTICS_KEY_DEV_CORRA', 'devCorraWriteKey000000000000000A'),
+      vessa: setting('VITE_ANALYTICS_KEY_DEV_VESSA', 'devVessaWriteKey000000000000000A'),
+      glisk: setting('VITE_ANALYTICS_KEY_DEV_GLISK', 'devGliskWriteKey000000000000000A'),
+    },
+    production: {
+      tavin: setting('VITE_ANALYTICS_KEY_PROD_TAVIN', 'prodTavinWriteKey00000000000000A'),
+      corra: setting('VITE_ANALYTICS_KEY_PROD_CORRA', 'prodCorraWriteKey00000000000000A'),
+      vessa: setting('VITE_ANALYTICS_KEY_PROD_VESSA', 'prodVessaWriteKey00000000000000A'),
+      glisk: setting('VITE_ANALYTICS_KEY_PROD_GLISK', 'prodGliskWriteKey00000000000000A'),
+    },
+  },
+  /** Per-edition addresses that the dictionaries carry: share link, support mail, terms and privacy pages. */
+  editionAddresses: {
+    tavin: {
+      linkDomain: setting('VITE_LINK_DOMAIN_TAVIN', 'https://tavin.link.ostrel.example'),
+      supportEmail: setting('VITE_SUPPORT_EMAIL_TAVIN', 'support@tavin.ostrel.example'),
+      legalHost: setting('VITE_LEGAL_HOST_TAVIN', 'https://www.ostrel.example'),
+    },
+    corra: {
+      linkDomain: setting('VITE_LINK_DOMAIN_CORRA', 'https://dalmi.link.ostrel.example'),
+      supportEmail: setting('VITE_SUPPORT_EMAIL_CORRA', 'support@dalmi.ostrel.example'),
+      legalHost: setting('VITE_LEGAL_HOST_CORRA', 'https://www.ostrel.example'),
+    },
+    vessa: {
+      linkDomain: setting('VITE_LINK_DOMAIN_VESSA', 'https://yorlo.link.ostrel.example'),
+      supportEmail: setting('VITE_SUPPORT_EMAIL_VESSA', 'support@yorlo.ostrel.example'),
+      legalHost: setting('VITE_LEGAL_HOST_VESSA', 'https://mind.ostrel.example'),
+    },
+    glisk: {
+      linkDomain: setting('VITE_LINK_DOMAIN_GLISK', 'https://sorvik.link.ostrel.example'),
+      supportEmail: setting('VITE_SUPPORT_EMAIL_GLISK', 'support@sorvik.ostrel.example'),
+      legalHost: setting('VITE_LEGAL_HOST_GLISK', 'https://www.ostrel.example'),
+    },
+  },
 };
