@@ -1,6 +1,8 @@
 // Settings of the build, read once from the environment at build time.
 // Everything here has a development default; nothing here is ever logged.
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+// Written as plain `import.meta.env` so that Vite and Vitest substitute it;
+// under other runners (benchmarks) it is absent and the defaults apply.
+const env = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
 
 const setting = (name: string, fallback: string): string => {
   const value = env[name];
@@ -50,6 +52,8 @@ export const BuildSettings = {
       glisk: setting('VITE_ANALYTICS_KEY_PROD_GLISK', 'prodGliskWriteKey00000000000000A'),
     },
   },
+  /** A user id for whom every start counts as the first of an updated version (pop-up testing); unset by default. */
+  popupTestUserId: setting('VITE_POPUP_TEST_USER_ID', ''),
   /** Per-edition addresses that the dictionaries carry: share link, support mail, terms and privacy pages. */
   editionAddresses: {
     tavin: {

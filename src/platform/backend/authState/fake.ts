@@ -1,0 +1,1 @@
+export { createMemoryAuthState as createFakeAuthState, type MemoryAuthState as FakeAuthState } from './web';
