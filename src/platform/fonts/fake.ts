@@ -1,0 +1,15 @@
+import type { Fonts } from './index';
+
+export interface FakeFonts extends Fonts {
+  loads: number;
+}
+
+export function createFakeFonts(): FakeFonts {
+  const fake: FakeFonts = {
+    loads: 0,
+    load() {
+      fake.loads += 1;
+    },
+  };
+  return fake;
+}

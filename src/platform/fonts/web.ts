@@ -1,0 +1,49 @@
+import light from '@fontsource/inter/files/inter-latin-300-normal.woff2';
+import regular from '@fontsource/inter/files/inter-latin-400-normal.woff2';
+import medium from '@fontsource/inter/files/inter-latin-500-normal.woff2';
+import mediumItalic from '@fontsource/inter/files/inter-latin-500-italic.woff2';
+import bold from '@fontsource/inter/files/inter-latin-700-normal.woff2';
+import display from '@fontsource/inter/files/inter-latin-800-normal.woff2';
+import { FontFace } from './faces';
+import type { Fonts } from './index';
+
+// The licensed faces are not ours to ship, so every face name is drawn with
+// a weight of an open family instead; the display face gets the heaviest
+// weight so that headings still stand apart from body text.
+const FILES: Record<FontFace, string> = {
+  [FontFace.Regular]: regular,
+  [FontFace.Medium]: medium,
+  [FontFace.Bold]: bold,
+  [FontFace.Light]: light,
+  [FontFace.MediumItalic]: mediumItalic,
+  [FontFace.Display]: display,
+};
+
+// The italic face is declared for both styles, and every face for every
+// weight, so the browser never synthesises a slant or a bold on top of a face
+// that already has it.
+export function fontFaceCss(files: Record<FontFace, string> = FILES): string {
+  return Object.entries(files)
+    .flatMap(([family, url]) => {
+      const styles = family === FontFace.MediumItalic ? ['normal', 'italic'] : ['normal'];
+      return styles.map(
+        (style) =>
+          `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-style:${style};font-weight:100 900;font-display:swap;}`,
+      );
+    })
+    .join('\n');
+}
+
+export function createWebFonts(): Fonts {
+  let loaded = false;
+  return {
+    load() {
+      if (loaded || typeof document === 'undefined') return;
+      loaded = true;
+      const sheet = document.createElement('style');
+      sheet.setAttribute('data-fonts', 'text');
+      sheet.textContent = fontFaceCss();
+      document.head.appendChild(sheet);
+    },
+  };
+}
