@@ -1,11 +1,15 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
+import { loadConfig } from '../../backend/config';
+import { startBackend } from '../../backend/server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    backendUrl: string;
   }
 }
 
@@ -22,21 +26,42 @@ function inputs(): Record<string, string> {
 }
 
 export default async function setup(project: TestProject) {
-  await build({
-    mode: 'development',
-    logLevel: 'error',
-    build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input: inputs() } },
+  // The local backend on a free port with a database of its own, started
+  // first so that the app is built against its address.
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'ostrel-e2e-'));
+  const backend = await startBackend({
+    ...loadConfig(),
+    port: 0,
+    databasePath: path.join(dataDir, 'backend.sqlite'),
   });
-  const server = await preview({
-    mode: 'development',
-    logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  project.provide('baseUrl', url.replace(/\/$/, ''));
+  process.env.VITE_BACKEND_URL = backend.url;
+  project.provide('backendUrl', backend.url);
+  const stopBackend = async () => {
+    await backend.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  let server: Awaited<ReturnType<typeof preview>>;
+  try {
+    await build({
+      mode: 'development',
+      logLevel: 'error',
+      build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input: inputs() } },
+    });
+    server = await preview({
+      mode: 'development',
+      logLevel: 'warn',
+      build: { outDir: 'dist-e2e' },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('preview server has no address');
+    project.provide('baseUrl', url.replace(/\/$/, ''));
+  } catch (error) {
+    await stopBackend();
+    throw error;
+  }
   return async () => {
     await server.close();
+    await stopBackend();
   };
 }

@@ -1,5 +1,5 @@
 import { platformLayer } from '../layer';
-import { createWebCrashReporting } from './web';
+import { createHttpCrashReporting } from './http';
 
 /** The backend platform's own crash reporter: errors, a log, the user id. */
 export interface PlatformCrashReporter {
@@ -50,4 +50,4 @@ export interface CrashReporting {
   onUnhandledRejection(handler: (reason: unknown) => void): () => void;
 }
 
-export const crashReporting = platformLayer<CrashReporting>(createWebCrashReporting);
+export const crashReporting = platformLayer<CrashReporting>(createHttpCrashReporting);

@@ -1,5 +1,5 @@
 import { platformLayer } from '../../layer';
-import { createWebPlatformAnalytics } from './web';
+import { createHttpPlatformAnalytics } from './http';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -9,4 +9,4 @@ export interface PlatformAnalytics {
   logScreenView(params: { screen_class: string; screen_name: string } & AnalyticsParams): void;
 }
 
-export const platformAnalytics = platformLayer<PlatformAnalytics>(createWebPlatformAnalytics);
+export const platformAnalytics = platformLayer<PlatformAnalytics>(createHttpPlatformAnalytics);

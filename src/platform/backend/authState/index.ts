@@ -1,5 +1,5 @@
 import { platformLayer } from '../../layer';
-import { createMemoryAuthState } from './web';
+import { createHttpAuthState } from './http';
 
 /** The signed-in account as the authentication service reports it. */
 export interface AuthUser {
@@ -17,4 +17,4 @@ export interface AuthState {
   subscribe(listener: AuthStateListener): () => void;
 }
 
-export const authState = platformLayer<AuthState>(createMemoryAuthState);
+export const authState = platformLayer<AuthState>(createHttpAuthState);

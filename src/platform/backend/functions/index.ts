@@ -1,5 +1,5 @@
 import { platformLayer } from '../../layer';
-import { createWebCloudFunctions } from './web';
+import { createHttpCloudFunctions } from './http';
 
 export type CallableData = Record<string, unknown>;
 
@@ -25,4 +25,4 @@ export class CloudFunctionError extends Error {
   }
 }
 
-export const cloudFunctions = platformLayer<CloudFunctions>(createWebCloudFunctions);
+export const cloudFunctions = platformLayer<CloudFunctions>(createHttpCloudFunctions);

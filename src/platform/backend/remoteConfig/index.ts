@@ -1,5 +1,5 @@
 import { platformLayer } from '../../layer';
-import { createWebRemoteConfig } from './web';
+import { createHttpRemoteConfig } from './http';
 
 /** Where a value comes from: the server, a default set by the app, or the service's static empty value. */
 export type RemoteValueSource = 'remote' | 'default' | 'static';
@@ -20,4 +20,4 @@ export interface RemoteConfig {
   getAll(): Record<string, RemoteValue>;
 }
 
-export const remoteConfig = platformLayer<RemoteConfig>(createWebRemoteConfig);
+export const remoteConfig = platformLayer<RemoteConfig>(createHttpRemoteConfig);

@@ -1,0 +1,159 @@
+import { randomBytes } from 'node:crypto';
+import { isPlainObject, mergeDocument, type DocumentData } from '../src/platform/backend/firestore/merge';
+import type { Db } from './db';
+import { invalidArgument, permissionDenied } from './errors';
+
+export type { DocumentData };
+
+export type Write =
+  | { op: 'set'; path: string; data: DocumentData; merge: boolean }
+  | { op: 'add'; collection: string; data: DocumentData };
+
+const SERVICE = 'firestore';
+const MAX_WRITES = 500;
+const MAX_DEPTH = 20;
+const MAX_SEGMENT_LENGTH = 150;
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+// Top-level collections whose documents (and everything below them) belong to
+// the user whose uid is the document id.
+const USER_ROOTS = new Set(['users', 'user_data', 'user_maintenance']);
+
+const bad = (message: string) => invalidArgument(SERVICE, message);
+
+export function splitPath(path: unknown): string[] {
+  if (typeof path !== 'string' || path === '' || path.length > 1500) throw bad('A path must be a non-empty text');
+  const segments = path.split('/');
+  for (const segment of segments) {
+    if (
+      segment === '' ||
+      segment === '.' ||
+      segment === '..' ||
+      segment.length > MAX_SEGMENT_LENGTH ||
+      /^__.*__$/.test(segment) ||
+      // eslint-disable-next-line no-control-regex
+      /[\u0000-\u001f\\]/.test(segment)
+    ) {
+      throw bad(`The path "${path}" is not a valid document path`);
+    }
+  }
+  return segments;
+}
+
+/** The uid that owns a path, or null for a path outside every user's documents. */
+export function ownerOf(segments: string[]): string | null {
+  return segments.length >= 2 && USER_ROOTS.has(segments[0]) ? segments[1] : null;
+}
+
+function checkValue(value: unknown, depth: number): void {
+  if (depth > MAX_DEPTH) throw bad('A document is nested too deeply');
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw bad('A document holds a number that is not finite');
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const item of value) checkValue(item, depth + 1);
+    return;
+  }
+  if (isPlainObject(value)) {
+    for (const [field, item] of Object.entries(value)) {
+      if (field === '' || /^__.*__$/.test(field)) throw bad(`The field name "${field}" is reserved`);
+      checkValue(item, depth + 1);
+    }
+    return;
+  }
+  throw bad('A document holds a value that is not plain data');
+}
+
+function checkData(data: unknown): DocumentData {
+  if (!isPlainObject(data)) throw bad('A document must be a map of fields');
+  checkValue(data, 0);
+  return data;
+}
+
+function newId(): string {
+  const bytes = randomBytes(20);
+  return Array.from(bytes, (b) => ID_ALPHABET[b % ID_ALPHABET.length]).join('');
+}
+
+interface Planned {
+  path: string;
+  collection: string;
+  data: DocumentData;
+  merge: boolean;
+}
+
+export type Documents = ReturnType<typeof createDocuments>;
+
+export function createDocuments(db: Db, now: () => number) {
+  const q = {
+    get: db.prepare<[string], { data: string }>('SELECT data FROM documents WHERE path = ?'),
+    upsert: db.prepare(
+      `INSERT INTO documents (path, uid, collection, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
+    ),
+    list: db.prepare<[string], { path: string; data: string }>(
+      'SELECT path, data FROM documents WHERE collection = ? ORDER BY created_at, rowid',
+    ),
+    deleteForUser: db.prepare('DELETE FROM documents WHERE uid = ?'),
+  };
+
+  const read = (path: string): DocumentData | undefined => {
+    const row = q.get.get(path);
+    return row ? (JSON.parse(row.data) as DocumentData) : undefined;
+  };
+
+  /** Checks every write before any is applied, so a refused batch changes nothing. */
+  function plan(uid: string, writes: unknown): Planned[] {
+    if (!Array.isArray(writes) || writes.length === 0) throw bad('A commit needs a list of writes');
+    if (writes.length > MAX_WRITES) throw bad(`A commit holds at most ${MAX_WRITES} writes`);
+    return writes.map((write: unknown) => {
+      if (!isPlainObject(write)) throw bad('A write must be a record');
+      const isAdd = write.op === 'add';
+      if (!isAdd && write.op !== 'set') throw bad('A write is either "set" or "add"');
+      const segments = splitPath(isAdd ? write.collection : write.path);
+      if (segments.length % 2 !== (isAdd ? 1 : 0)) {
+        throw bad(
+          isAdd ? 'A collection path has an odd number of segments' : 'A document path has an even number of segments',
+        );
+      }
+      if (ownerOf(segments) !== uid) {
+        throw permissionDenied(SERVICE, `Writing to "${segments.join('/')}" is not allowed for this user`);
+      }
+      if (!isAdd && write.merge !== undefined && typeof write.merge !== 'boolean')
+        throw bad('"merge" must be true or false');
+      const data = checkData(write.data);
+      const docSegments = isAdd ? [...segments, newId()] : segments;
+      return {
+        path: docSegments.join('/'),
+        collection: docSegments.slice(0, -1).join('/'),
+        data,
+        merge: !isAdd && write.merge === true,
+      };
+    });
+  }
+
+  const apply = db.transaction((uid: string, planned: Planned[]) => {
+    const time = now();
+    for (const write of planned) {
+      const value = write.merge ? mergeDocument(read(write.path), write.data) : write.data;
+      q.upsert.run(write.path, uid, write.collection, JSON.stringify(value), time, time);
+    }
+  });
+
+  return {
+    read,
+    /** The documents of a collection in the order they were created. */
+    list(collection: string): Array<{ path: string; data: DocumentData }> {
+      return q.list.all(collection).map((row) => ({ path: row.path, data: JSON.parse(row.data) as DocumentData }));
+    },
+    /** Applies the writes as one transaction; answers the path each write reached. */
+    commit(uid: string, writes: unknown): string[] {
+      const planned = plan(uid, writes);
+      apply(uid, planned);
+      return planned.map((write) => write.path);
+    },
+    deleteForUser: (uid: string) => void q.deleteForUser.run(uid),
+  };
+}

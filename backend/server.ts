@@ -1,0 +1,225 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ALL_APPS, type App } from '../common/App';
+import { createAccounts, type Account } from './accounts';
+import type { BackendConfig } from './config';
+import { openDatabase } from './db';
+import { ensureDemoMedia } from './demo/media';
+import { createDocuments } from './documents';
+import { BackendError, invalidArgument, notFound, unauthenticated } from './errors';
+import { CALLABLES } from './functions';
+import { RawJson, type CallableResult, type Services } from './functions/types';
+import { createHcp } from './hcp';
+import { bearerToken, corsHeaders, readJsonBody, sendError, sendJson, sendText } from './http';
+import { loadPrograms } from './programs';
+import { readRemoteConfig } from './remoteConfig';
+import { createSink, SINK_KINDS, type Sink, type SinkKind } from './sink';
+import { resolveStoredFile, sendStoredFile } from './storage';
+import { signPath, verifyPathSignature } from './tokens';
+import { isPlainObject } from '../src/platform/backend/firestore/merge';
+
+export interface Backend {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  port: number;
+  services: Services;
+  sink: Sink;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+type Handler = (req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) => Promise<void> | void;
+
+/** A result whose RawJson fields are spliced in as they are. */
+function serialiseResult(result: CallableResult): string {
+  const plain: CallableResult = {};
+  const raw: string[] = [];
+  for (const [key, value] of Object.entries(result)) {
+    if (value instanceof RawJson) raw.push(`${JSON.stringify(key)}:${value.text}`);
+    else plain[key] = value;
+  }
+  const text = JSON.stringify(plain);
+  const spliced = raw.length === 0 ? text : `${text.slice(0, -1)}${text === '{}' ? '' : ','}${raw.join(',')}}`;
+  return `{"result":${spliced}}`;
+}
+
+const isApp = (value: unknown): value is App => ALL_APPS.includes(value as App);
+
+export async function startBackend(config: BackendConfig): Promise<Backend> {
+  ensureDemoMedia(config.mediaDir);
+  const programs = loadPrograms(config.programsDir);
+  const db = openDatabase(config.databasePath);
+  const accounts = createAccounts(db, config);
+  const services: Services = {
+    config,
+    db,
+    accounts,
+    documents: createDocuments(db, config.now),
+    hcp: createHcp(db, config.now),
+    programs,
+  };
+  const sink = createSink(db, config.now);
+
+  const body = (req: IncomingMessage, service: string) => readJsonBody(req, config.maxBodyBytes, service);
+  const record = async (req: IncomingMessage, service: string): Promise<Record<string, unknown>> => {
+    const value = await body(req, service);
+    if (!isPlainObject(value)) throw invalidArgument(service, 'The request body must be a JSON object');
+    return value;
+  };
+  const caller = (req: IncomingMessage, service: string): Account => {
+    const token = bearerToken(req);
+    if (!token) throw unauthenticated(service, 'This call needs an identity token');
+    const account = accounts.verify(token);
+    if (!account) throw unauthenticated(service, 'The identity token is invalid or has expired');
+    return account;
+  };
+
+  const auth: Record<string, Handler> = {
+    async signIn(req, res, cors) {
+      const { email, password } = await record(req, 'auth');
+      sendJson(res, 200, await accounts.signIn(email, password), cors);
+    },
+    async refresh(req, res, cors) {
+      const { refreshToken } = await record(req, 'auth');
+      sendJson(res, 200, accounts.refresh(refreshToken), cors);
+    },
+    async signOut(req, res, cors) {
+      const { refreshToken } = await record(req, 'auth');
+      accounts.signOut(refreshToken);
+      sendJson(res, 200, {}, cors);
+    },
+    async passwordReset(req, res, cors) {
+      const { email } = await record(req, 'auth');
+      accounts.requestPasswordReset(email);
+      sendJson(res, 200, {}, cors);
+    },
+  };
+
+  async function callFunction(name: string, req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
+    const callable = Object.hasOwn(CALLABLES, name) ? CALLABLES[name] : undefined;
+    if (!callable) throw notFound('functions', `There is no function "${name}"`);
+    const request = await record(req, 'functions');
+    const data = request.data ?? {};
+    if (!isPlainObject(data)) throw invalidArgument('functions', '"data" must be a JSON object');
+    if (!isApp(data.product)) throw invalidArgument('functions', `Unknown product "${String(data.product)}"`);
+    const result = callable.open
+      ? await callable.run({ account: null, product: data.product, data }, services)
+      : await callable.run({ account: caller(req, 'functions'), product: data.product, data }, services);
+    sendText(res, 200, serialiseResult(result), cors);
+  }
+
+  function serveFile(
+    rawPath: string,
+    query: URLSearchParams,
+    req: IncomingMessage,
+    res: ServerResponse,
+    cors: Record<string, string>,
+  ) {
+    let storagePath: string;
+    try {
+      storagePath = decodeURIComponent(rawPath);
+    } catch {
+      throw invalidArgument('storage', 'The file path is not valid');
+    }
+    const signature = query.get('token');
+    if (signature === null) caller(req, 'storage');
+    else if (!verifyPathSignature(config.tokenKey, storagePath, signature)) {
+      throw new BackendError(403, 'storage/unauthorized', 'The download address is not valid');
+    }
+    sendStoredFile(req, res, resolveStoredFile(config.mediaDir, storagePath), cors);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
+    // The raw path, not a normalised URL: "../" must reach the checks to be refused.
+    const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
+    const query = new URLSearchParams(rawQuery);
+    const method = req.method ?? 'GET';
+    const parts = rawPath.split('/').filter(Boolean);
+    const [area, name] = parts;
+    const wrongMethod = () => new BackendError(405, 'method-not-allowed', `${method} is not allowed on ${rawPath}`);
+
+    if (area === 'storage' && name === 'o') {
+      if (method !== 'GET' && method !== 'HEAD') throw wrongMethod();
+      return serveFile(rawPath.slice('/storage/o/'.length), query, req, res, cors);
+    }
+    if (method === 'GET' && rawPath === '/health') return sendJson(res, 200, { ok: true }, cors);
+    if (method === 'GET' && rawPath === '/remote-config') {
+      return sendJson(res, 200, { values: readRemoteConfig(config.remoteConfigPath) }, cors);
+    }
+    if (area === 'sink' && SINK_KINDS.includes(name as SinkKind) && parts.length === 2) {
+      const kind = name as SinkKind;
+      if (method === 'GET') {
+        if (config.production) throw new BackendError(403, `${kind}/permission-denied`, 'Not readable in production');
+        return sendJson(res, 200, { items: sink.read(kind, Number(query.get('after') ?? 0) || 0) }, cors);
+      }
+      if (method === 'POST') {
+        const token = bearerToken(req);
+        const account = token ? accounts.verify(token) : null;
+        if (token && !account) throw unauthenticated(kind, 'The identity token is invalid or has expired');
+        const { items } = await record(req, kind);
+        return sendJson(res, 200, { received: sink.add(kind, account?.uid ?? null, items) }, cors);
+      }
+      throw wrongMethod();
+    }
+    if (method !== 'POST' || parts.length !== 2) throw notFound('backend', `Nothing at ${method} ${rawPath}`);
+    if (area === 'auth' && Object.hasOwn(auth, name)) return auth[name](req, res, cors);
+    if (area === 'functions') return callFunction(name, req, res, cors);
+    if (area === 'firestore' && name === 'commit') {
+      const account = caller(req, 'firestore');
+      const { writes } = await record(req, 'firestore');
+      return sendJson(res, 200, { paths: services.documents.commit(account.uid, writes) }, cors);
+    }
+    if (area === 'storage' && name === 'url') {
+      caller(req, 'storage');
+      const { path: storagePath } = await record(req, 'storage');
+      if (typeof storagePath !== 'string') throw invalidArgument('storage', '"path" must be a text');
+      resolveStoredFile(config.mediaDir, storagePath);
+      const encoded = encodeURIComponent(storagePath);
+      const signature = signPath(config.tokenKey, storagePath);
+      return sendJson(res, 200, { url: `${backend.url}/storage/o/${encoded}?token=${signature}` }, cors);
+    }
+    throw notFound('backend', `Nothing at ${method} ${rawPath}`);
+  }
+
+  const server = createServer((req, res) => {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    Promise.resolve()
+      .then(() => route(req, res, cors))
+      .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof BackendError) return sendError(res, error, cors);
+        console.error('[backend] unexpected failure', req.method, (req.url ?? '').split('?')[0], error);
+        sendError(res, new BackendError(500, 'internal', 'The backend failed to handle the request'), cors);
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, HOST, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const backend: Backend = {
+    url: `http://${HOST}:${port}`,
+    port,
+    services,
+    sink,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+  return backend;
+}

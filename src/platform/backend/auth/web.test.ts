@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { BackendHttpError, type BackendHttp } from '../http';
+import { memoryPersistence, type StoredSession } from './session';
+import { createWebAuth } from './web';
+
+const NOW = 1_000_000_000;
+const session = (expiresAt: number): StoredSession => ({
+  uid: 'u1',
+  email: 'u1@example.com',
+  idToken: 'old-token',
+  refreshToken: 'sid.secret',
+  expiresAt,
+});
+
+/** A transport answering each path with the given function, counting the calls. */
+function fakeHttp(answers: Record<string, () => unknown>) {
+  const calls: string[] = [];
+  const http: BackendHttp = {
+    baseUrl: 'http://backend.test',
+    post: async <T>(path: string) => {
+      calls.push(path);
+      await Promise.resolve();
+      return answers[path]() as T;
+    },
+    get: async () => {
+      throw new Error('not used');
+    },
+    stream: async () => {
+      throw new Error('not used');
+    },
+  };
+  return { http, calls };
+}
+
+describe('web authentication', () => {
+  it('hands out the stored token while it is fresh and renews it once for concurrent callers near expiry', async () => {
+    const fresh = createWebAuth({
+      http: fakeHttp({}).http,
+      persistence: memoryPersistence(session(NOW + 3_600_000)),
+      now: () => NOW,
+    });
+    expect(await fresh.getIdToken()).toBe('old-token');
+
+    const { http, calls } = fakeHttp({
+      '/auth/refresh': () => ({ uid: 'u1', email: 'u1@example.com', idToken: 'new-token', expiresAt: NOW + 3_600_000 }),
+    });
+    const persistence = memoryPersistence(session(NOW + 60_000));
+    const auth = createWebAuth({ http, persistence, now: () => NOW });
+    expect(await Promise.all([auth.getIdToken(), auth.getIdToken()])).toEqual(['new-token', 'new-token']);
+    expect(calls).toEqual(['/auth/refresh']);
+    expect(persistence.load()).toMatchObject({ idToken: 'new-token', refreshToken: 'sid.secret' });
+  });
+
+  it('signs out when the backend has ended the session, and tells the listeners', async () => {
+    const { http } = fakeHttp({
+      '/auth/refresh': () => {
+        throw new BackendHttpError('auth/user-token-expired', 'ended', 400);
+      },
+    });
+    const persistence = memoryPersistence(session(NOW - 1));
+    const auth = createWebAuth({ http, persistence, now: () => NOW });
+    const seen: Array<string | null> = [];
+    auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    await expect(auth.getIdToken()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    expect(seen).toEqual(['u1', null]);
+    expect(persistence.load()).toBeNull();
+  });
+
+  it('keeps the session when renewal fails for want of a network', async () => {
+    const { http } = fakeHttp({
+      '/auth/refresh': () => {
+        throw new BackendHttpError('auth/network-request-failed', 'offline', 0);
+      },
+    });
+    const auth = createWebAuth({ http, persistence: memoryPersistence(session(NOW - 1)), now: () => NOW });
+    await expect(auth.getIdToken()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    expect(auth.currentUser()).toEqual({ uid: 'u1', email: 'u1@example.com' });
+  });
+
+  it('signs out on the device even when the backend cannot be told', async () => {
+    const { http } = fakeHttp({
+      '/auth/signOut': () => {
+        throw new BackendHttpError('auth/network-request-failed', 'offline', 0);
+      },
+    });
+    const persistence = memoryPersistence(session(NOW + 3_600_000));
+    const auth = createWebAuth({ http, persistence, now: () => NOW });
+    await expect(auth.signOut()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    expect(auth.currentUser()).toBeNull();
+    expect(persistence.load()).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { backendHttp, BackendHttpError, type BackendHttp } from '../http';
+import { AuthError, type Auth, type AuthStateListener, type AuthUser } from './index';
+import { browserPersistence, isStoredSession, type SessionPersistence, type StoredSession } from './session';
+
+// A token this close to expiry is renewed before it is handed out.
+const RENEW_BEFORE_MS = 5 * 60 * 1000;
+
+interface WebAuthOptions {
+  http?: BackendHttp;
+  persistence?: SessionPersistence;
+  now?: () => number;
+}
+
+const toUser = (session: StoredSession): AuthUser => ({ uid: session.uid, email: session.email });
+
+const authError = (error: unknown): unknown =>
+  error instanceof BackendHttpError && error.code.startsWith('auth/')
+    ? new AuthError(error.code, error.message)
+    : error;
+
+export function createWebAuth({
+  http = backendHttp,
+  persistence = browserPersistence(),
+  now = Date.now,
+}: WebAuthOptions = {}): Auth {
+  let session = persistence.load();
+  let user = session ? toUser(session) : null;
+  const listeners = new Set<AuthStateListener>();
+  let renewing: Promise<string> | null = null;
+
+  const setSession = (next: StoredSession | null) => {
+    const changed = (next?.uid ?? null) !== (session?.uid ?? null);
+    session = next;
+    persistence.save(next);
+    if (changed) {
+      user = next ? toUser(next) : null;
+      listeners.forEach((listener) => listener(user));
+    }
+  };
+
+  const post = async <T>(path: string, body: unknown): Promise<T> => {
+    try {
+      return await http.post<T>(path, body, { service: 'auth' });
+    } catch (error) {
+      throw authError(error);
+    }
+  };
+
+  async function renew(current: StoredSession): Promise<string> {
+    try {
+      const fresh = await post<Omit<StoredSession, 'refreshToken'>>('/auth/refresh', {
+        refreshToken: current.refreshToken,
+      });
+      const next = { ...fresh, refreshToken: current.refreshToken };
+      if (!isStoredSession(next)) throw new AuthError('auth/internal-error', 'The backend sent a malformed token');
+      // A sign-out or another sign-in while renewing wins.
+      if (session?.refreshToken === current.refreshToken) setSession(next);
+      return next.idToken;
+    } catch (error) {
+      // The backend ended the session (signed out elsewhere, account deleted): sign out here too.
+      if (error instanceof AuthError && error.code === 'auth/user-token-expired' && session === current) {
+        setSession(null);
+      }
+      throw error;
+    }
+  }
+
+  return {
+    currentUser: () => user,
+
+    async signInWithEmailAndPassword(email, password) {
+      const signedIn = await post<StoredSession>('/auth/signIn', { email, password });
+      if (!isStoredSession(signedIn))
+        throw new AuthError('auth/internal-error', 'The backend sent a malformed session');
+      setSession(signedIn);
+      return toUser(signedIn);
+    },
+
+    async signOut() {
+      const ended = session;
+      setSession(null);
+      if (ended) await post('/auth/signOut', { refreshToken: ended.refreshToken });
+    },
+
+    async sendPasswordResetEmail(email) {
+      await post('/auth/passwordReset', { email });
+    },
+
+    async getIdToken(forceRefresh = false) {
+      const current = session;
+      if (!current) return null;
+      if (!forceRefresh && current.expiresAt - now() > RENEW_BEFORE_MS) return current.idToken;
+      // One renewal at a time; callers asking meanwhile share it.
+      renewing ??= renew(current).finally(() => {
+        renewing = null;
+      });
+      return renewing;
+    },
+
+    onAuthStateChanged(listener) {
+      listeners.add(listener);
+      listener(user);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

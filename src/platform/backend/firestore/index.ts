@@ -1,0 +1,73 @@
+import { platformLayer } from '../../layer';
+import type { DocumentData } from './merge';
+import { createWebDocumentDatabase } from './web';
+
+export type { DocumentData };
+
+export interface SetOptions {
+  /** Keep the fields the value does not hold (nested maps merge); otherwise the document is replaced. */
+  merge?: boolean;
+}
+
+/** One write as the backend receives it. */
+export type DocumentWrite =
+  | { op: 'set'; path: string; data: DocumentData; merge: boolean }
+  | { op: 'add'; collection: string; data: DocumentData };
+
+/** Writes collected and committed together: all of them apply, or none. */
+export interface WriteBatch {
+  set(path: string, data: DocumentData, options?: SetOptions): WriteBatch;
+  /** A new document with a generated id in the collection. */
+  add(collection: string, data: DocumentData): WriteBatch;
+  /** Answers the path each write reached, in order. */
+  commit(): Promise<string[]>;
+}
+
+/** The document database, written only: paths are "collection/document/collection/document...". */
+export interface DocumentDatabase {
+  set(path: string, data: DocumentData, options?: SetOptions): Promise<void>;
+  /** Adds a document with a generated id; answers its path. */
+  add(collection: string, data: DocumentData): Promise<string>;
+  batch(): WriteBatch;
+}
+
+/** A refusal of the document database; `code` is e.g. "firestore/permission-denied". */
+export class FirestoreError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FirestoreError';
+  }
+}
+
+/** Builds the database from the one function that sends writes, so every write takes the same road. */
+export function documentDatabase(send: (writes: DocumentWrite[]) => Promise<string[]>): DocumentDatabase {
+  const setWrite = (path: string, data: DocumentData, options?: SetOptions): DocumentWrite => ({
+    op: 'set',
+    path,
+    data,
+    merge: options?.merge === true,
+  });
+  return {
+    set: async (path, data, options) => void (await send([setWrite(path, data, options)])),
+    add: async (collection, data) => (await send([{ op: 'add', collection, data }]))[0],
+    batch() {
+      const writes: DocumentWrite[] = [];
+      let committed = false;
+      const batch: WriteBatch = {
+        set: (path, data, options) => (writes.push(setWrite(path, data, options)), batch),
+        add: (collection, data) => (writes.push({ op: 'add', collection, data }), batch),
+        commit: async () => {
+          if (committed) throw new FirestoreError('firestore/failed-precondition', 'A batch can be committed once');
+          committed = true;
+          return writes.length === 0 ? [] : send(writes);
+        },
+      };
+      return batch;
+    },
+  };
+}
+
+export const firestore = platformLayer<DocumentDatabase>(createWebDocumentDatabase);
