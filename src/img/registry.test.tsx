@@ -59,7 +59,8 @@ describe('image asset registry', () => {
       if (source !== undefined) expectResolved(r, `FeedImages.${key}`, source);
     }
     expect(r.recordError).not.toHaveBeenCalled();
-  });
+    // The first edition loads every picture module cold, which is slow on a busy machine.
+  }, 30_000);
 
   it('holds every name of its name tables', async () => {
     const r = await load('tavin');

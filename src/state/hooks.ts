@@ -1,0 +1,17 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { AppStoreState } from './AppStoreState';
+
+export { getAppStoreState } from './store';
+
+/**
+ * The selector's result on the current state; the screen is drawn again when
+ * a change of state gives a different result (identity unless `equalityFn` says otherwise).
+ */
+export function useAppStore<T>(selector: (state: AppStoreState) => T, equalityFn?: (a: T, b: T) => boolean): T {
+  return useSelector<AppStoreState, T>(selector, equalityFn);
+}
+
+export function useAppDispatch(): Dispatch<UnknownAction> {
+  return useDispatch<Dispatch<UnknownAction>>();
+}

@@ -1,0 +1,100 @@
+import type { UnknownAction } from 'redux';
+import type { HcpReferral } from '../../hcp/HcpReferral';
+import { auth } from '../../platform/backend/auth';
+import { recordBreadcrumbOnProgramChange } from '../../program/taskHelpers';
+import { recordError } from '../../services/Errors';
+import { ActionType } from '../ActionType';
+import { isAppAction, type InitUserAction } from '../actions';
+import { INITIAL_STATE, type AppStoreState } from '../AppStoreState';
+import { appStoreReducer } from './appStoreReducer';
+import { mergeCoachingResults } from './coachingReducer';
+
+/** Referrals without a creation time first, then ascending creation time. */
+export function sortReferralByCreation(first: HcpReferral, second: HcpReferral): number {
+  if (first.createdAt === undefined || first.createdAt === null) return -1;
+  if (second.createdAt === undefined || second.createdAt === null) return 1;
+  return first.createdAt - second.createdAt;
+}
+
+const INIT_USER_SLICES = [
+  'user',
+  'userData',
+  'progress',
+  'program',
+  'maintenance',
+  'contentInteractions',
+  'symptomDiary',
+] as const;
+
+// A slice stored absent would break every selector that reads it, so a
+// malformed answer fails the initialisation and leaves the state as it was.
+function validateInitUser(action: InitUserAction): void {
+  const missing = INIT_USER_SLICES.filter((key) => action[key] === undefined || action[key] === null);
+  if (missing.length > 0) throw new Error(`INIT_USER is missing ${missing.join(', ')}`);
+  if (!Array.isArray(action.hcpLinking?.referrals)) throw new Error('INIT_USER has no hcpLinking referrals list');
+}
+
+function initUser(state: AppStoreState, action: InitUserAction): AppStoreState {
+  validateInitUser(action);
+  recordBreadcrumbOnProgramChange(state.program, action.program);
+  return {
+    ...state,
+    user: action.user,
+    userData: action.userData,
+    progress: action.progress,
+    program: action.program,
+    maintenance: action.maintenance,
+    contentInteractions: action.contentInteractions,
+    symptomDiary: action.symptomDiary,
+    hcpLinking: {
+      isConnected: action.hcpLinking.isConnected,
+      referrals: [...action.hcpLinking.referrals].sort(sortReferralByCreation),
+      transientReferral: state.hcpLinking.transientReferral,
+    },
+    support: { unreadMessages: 0 },
+    coaching: { results: mergeCoachingResults(state.coaching.results, action.coaching?.results) },
+  };
+}
+
+function signOut(): void {
+  // Not awaited: the state is cleared whatever the outcome.
+  try {
+    auth.signOut().catch((error: unknown) => recordError(error, 'Sign out failed'));
+  } catch (error) {
+    recordError(error, 'Sign out failed');
+  }
+}
+
+function clearUser(state: AppStoreState): AppStoreState {
+  signOut();
+  return {
+    ...state,
+    user: undefined,
+    progress: INITIAL_STATE.progress,
+    userData: INITIAL_STATE.userData,
+    maintenance: INITIAL_STATE.maintenance,
+    coaching: INITIAL_STATE.coaching,
+    debugTimeOffsetMillis: INITIAL_STATE.debugTimeOffsetMillis,
+    popupsDisplayed: INITIAL_STATE.popupsDisplayed,
+    contentInteractions: INITIAL_STATE.contentInteractions,
+    lastOpened: INITIAL_STATE.lastOpened,
+  };
+}
+
+/** The store's innermost reducer: the account actions here, everything else in `appStoreReducer`. */
+export function reducer(state: AppStoreState | undefined, action: UnknownAction): AppStoreState {
+  const current = state ?? INITIAL_STATE;
+  if (isAppAction(action)) {
+    switch (action.type) {
+      case ActionType.SET_USER:
+        return { ...current, user: action.user, userData: action.userData, debugTimeOffsetMillis: undefined };
+      case ActionType.INIT_USER:
+        return initUser(current, action);
+      case ActionType.CLEAR_USER:
+        return clearUser(current);
+      default:
+        break;
+    }
+  }
+  return appStoreReducer(current, action);
+}
