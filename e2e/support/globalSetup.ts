@@ -40,17 +40,19 @@ export default async function setup(project: TestProject) {
     await backend.close();
     rmSync(dataDir, { recursive: true, force: true });
   };
+  // Built into the run's own folder, so that runs side by side never share a build.
+  const outDir = path.join(dataDir, 'app');
   let server: Awaited<ReturnType<typeof preview>>;
   try {
     await build({
       mode: 'development',
       logLevel: 'error',
-      build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input: inputs() } },
+      build: { outDir, emptyOutDir: true, rolldownOptions: { input: inputs() } },
     });
     server = await preview({
       mode: 'development',
       logLevel: 'warn',
-      build: { outDir: 'dist-e2e' },
+      build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false },
     });
     const url = server.resolvedUrls?.local[0];
