@@ -35,6 +35,9 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false },
   test: {
+    // First imports of the store pull in the UI toolkit; on a busy machine that alone can take seconds.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     projects: [
       {

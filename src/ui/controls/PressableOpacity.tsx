@@ -1,0 +1,15 @@
+import React from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PressableOpacityProps extends Omit<PressableProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  /** Laid over `style` while a finger is down; replaces the default fade entirely. */
+  pressedStyle?: StyleProp<ViewStyle>;
+}
+
+const PRESSED: ViewStyle = { opacity: 0.2 };
+
+/** A pressable that fades while pressed. */
+export function PressableOpacity({ style, pressedStyle, ...rest }: PressableOpacityProps) {
+  return <Pressable {...rest} style={({ pressed }) => [style, pressed && (pressedStyle ?? PRESSED)]} />;
+}

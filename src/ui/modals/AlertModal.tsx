@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { FontFace } from '../../platform/fonts';
+import { keyboard } from '../../platform/keyboard';
+import { Button } from '../Button';
+import { Color, convertHexToRGBA } from '../Color';
+import { Typography } from '../Typography';
+import { ModalHeader } from './ModalHeader';
+
+/** What a screen calls on its dialog. */
+export interface AlertModalHandle {
+  show(): void;
+  /** Hides the dialog, then calls `closeCallback`. */
+  hide(): void;
+}
+
+export type AlertActionType = 'default' | 'warning';
+
+export interface AlertModalProps {
+  headerText?: string;
+  bodyText?: string;
+  actionText?: string;
+  /** The action button was pressed, with the typed text (empty without a text box). It does not hide the dialog. */
+  actionCallback?: (text: string) => void;
+  hasInput?: boolean;
+  actionType?: AlertActionType;
+  /** Called each time the dialog is hidden. */
+  closeCallback?: () => void;
+  ref?: Ref<AlertModalHandle>;
+}
+
+// Taps on the backdrop and the back button leave the dialog open.
+const stayOpen = () => {};
+
+/**
+ * The confirmation and notice dialog, shown and hidden by its screen. Typed
+ * text survives hiding; it goes only when the dialog leaves the screen.
+ */
+export function AlertModal({
+  headerText,
+  bodyText,
+  actionText,
+  actionCallback,
+  hasInput = false,
+  actionType = 'default',
+  closeCallback,
+  ref,
+}: AlertModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const onClose = useRef(closeCallback);
+  useEffect(() => {
+    onClose.current = closeCallback;
+  });
+
+  const hide = useCallback(() => {
+    setVisible(false);
+    onClose.current?.();
+  }, []);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }), [hide]);
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={stayOpen}>
+      <keyboard.AvoidingView style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert">
+          <View style={styles.header}>
+            <ModalHeader text={headerText} hide={hide} />
+          </View>
+          <View style={styles.message}>
+            <Typography b1 center style={styles.body}>
+              {bodyText}
+            </Typography>
+            {hasInput && (
+              <TextInput
+                multiline
+                autoFocus
+                value={text}
+                onChangeText={setText}
+                returnKeyType="done"
+                submitBehavior="blurAndSubmit"
+                textAlignVertical="top"
+                style={styles.input}
+              />
+            )}
+          </View>
+          <View style={styles.actions}>
+            <Button
+              variant="primary"
+              backgroundColor={actionType === 'warning' ? Color.state.error : undefined}
+              onPress={() => actionCallback?.(hasInput ? text : '')}
+            >
+              {actionText}
+            </Button>
+          </View>
+        </View>
+      </keyboard.AvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 18,
+    backgroundColor: convertHexToRGBA(Color.universal.shadow, 0.4),
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 500,
+    alignSelf: 'center',
+    borderRadius: 8,
+    backgroundColor: Color.surface.default,
+  },
+  header: { paddingHorizontal: 18, paddingTop: 14 },
+  message: { padding: 18 },
+  body: { marginHorizontal: 16 },
+  input: {
+    height: 100,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: Color.decorative.default,
+    borderRadius: 8,
+    fontFamily: FontFace.Medium,
+    fontSize: 14,
+    lineHeight: 20,
+    padding: 12,
+    textAlignVertical: 'top',
+  },
+  actions: { paddingTop: 10, paddingBottom: 34, paddingHorizontal: 46 },
+});
