@@ -54,6 +54,8 @@ export const BuildSettings = {
   },
   /** A user id for whom every start counts as the first of an updated version (pop-up testing); unset by default. */
   popupTestUserId: setting('VITE_POPUP_TEST_USER_ID', ''),
+  /** The online document viewer page; its query already asks for the embedded view, the file address is appended. */
+  documentViewerUrl: setting('VITE_DOCUMENT_VIEWER_URL', 'https://docs.google.com/viewerng/viewer?embedded=true'),
   /** Per-edition addresses that the dictionaries carry: share link, support mail, terms and privacy pages. */
   editionAddresses: {
     tavin: {

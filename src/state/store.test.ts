@@ -71,7 +71,11 @@ describe('the store', () => {
   it('starts from the initial state and is readable through getAppStoreState', async () => {
     const { store, getAppStoreState } = await load();
     expect(getAppStoreState()).toBe(store.getState());
-    expect({ ...getAppStoreState(), lastOpened: INITIAL_STATE.lastOpened }).toEqual(INITIAL_STATE);
+    // The local save adds its own bookkeeping field beside the slices.
+    const { _persist: _bookkeeping, ...slices } = getAppStoreState() as ReturnType<typeof getAppStoreState> & {
+      _persist?: unknown;
+    };
+    expect({ ...slices, lastOpened: INITIAL_STATE.lastOpened }).toEqual(INITIAL_STATE);
   });
 
   it('initialises, records a completion and signs out through the whole chain', async () => {

@@ -10,16 +10,20 @@ import { loadForEdition } from './edition';
  * before importing the modules under test.
  */
 export async function installCoreFakes() {
-  const [crash, events, social, functions, remote, analytics, auth, store] = await Promise.all([
-    import('../platform/crash'),
-    import('../platform/events'),
-    import('../platform/social'),
-    import('../platform/backend/functions'),
-    import('../platform/backend/remoteConfig'),
-    import('../platform/backend/analytics'),
-    import('../platform/backend/authState'),
-    import('../platform/storage'),
-  ]);
+  const [crash, events, social, functions, remote, analytics, auth, store, database, fileStorage, files] =
+    await Promise.all([
+      import('../platform/crash'),
+      import('../platform/events'),
+      import('../platform/social'),
+      import('../platform/backend/functions'),
+      import('../platform/backend/remoteConfig'),
+      import('../platform/backend/analytics'),
+      import('../platform/backend/authState'),
+      import('../platform/storage'),
+      import('../platform/backend/firestore'),
+      import('../platform/backend/storage'),
+      import('../platform/files'),
+    ]);
   const fakes = {
     crash: (await import('../platform/crash/fake')).createFakeCrashReporting(),
     events: (await import('../platform/events/fake')).createFakeEventClient(),
@@ -29,6 +33,9 @@ export async function installCoreFakes() {
     platformAnalytics: (await import('../platform/backend/analytics/fake')).createFakePlatformAnalytics(),
     auth: (await import('../platform/backend/authState/fake')).createFakeAuthState(),
     storage: (await import('../platform/storage/fake')).createFakeStorage(),
+    firestore: (await import('../platform/backend/firestore/fake')).createFakeDocumentDatabase(),
+    fileStorage: (await import('../platform/backend/storage/fake')).createFakeFileStorage(),
+    files: (await import('../platform/files/fake')).createFakeLibraryFiles(),
   };
   crash.crashReporting.use(fakes.crash);
   events.eventClient.use(fakes.events);
@@ -38,6 +45,9 @@ export async function installCoreFakes() {
   analytics.platformAnalytics.use(fakes.platformAnalytics);
   auth.authState.use(fakes.auth);
   store.storage.use(fakes.storage);
+  database.firestore.use(fakes.firestore);
+  fileStorage.fileStorage.use(fakes.fileStorage);
+  files.files.use(fakes.files);
   return fakes;
 }
 

@@ -29,6 +29,11 @@ export interface DocumentDatabase {
   /** Adds a document with a generated id; answers its path. */
   add(collection: string, data: DocumentData): Promise<string>;
   batch(): WriteBatch;
+  /**
+   * Resolves once the writes started so far by the signed-in user have reached
+   * the backend, or after `timeoutMs`, whichever comes first; never rejects.
+   */
+  waitForPendingWrites(timeoutMs: number): Promise<void>;
 }
 
 /** A refusal of the document database; `code` is e.g. "firestore/permission-denied". */
@@ -42,8 +47,14 @@ export class FirestoreError extends Error {
   }
 }
 
-/** Builds the database from the one function that sends writes, so every write takes the same road. */
-export function documentDatabase(send: (writes: DocumentWrite[]) => Promise<string[]>): DocumentDatabase {
+/**
+ * Builds the database from the one function that sends writes, so every write
+ * takes the same road. Without `waitForPendingWrites`, nothing is ever pending.
+ */
+export function documentDatabase(
+  send: (writes: DocumentWrite[]) => Promise<string[]>,
+  waitForPendingWrites: (timeoutMs: number) => Promise<void> = async () => {},
+): DocumentDatabase {
   const setWrite = (path: string, data: DocumentData, options?: SetOptions): DocumentWrite => ({
     op: 'set',
     path,
@@ -51,6 +62,7 @@ export function documentDatabase(send: (writes: DocumentWrite[]) => Promise<stri
     merge: options?.merge === true,
   });
   return {
+    waitForPendingWrites,
     set: async (path, data, options) => void (await send([setWrite(path, data, options)])),
     add: async (collection, data) => (await send([{ op: 'add', collection, data }]))[0],
     batch() {

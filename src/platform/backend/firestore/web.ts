@@ -1,6 +1,8 @@
+import { storage } from '../../storage';
 import { auth } from '../auth';
 import { backendHttp, BackendHttpError } from '../http';
 import { documentDatabase, FirestoreError, type DocumentDatabase, type DocumentWrite } from './index';
+import { createPendingWrites } from './pendingWrites';
 
 /** Sends every write to the backend's commit endpoint with the signed-in user's token. */
 export async function sendWrites(writes: DocumentWrite[]): Promise<string[]> {
@@ -18,6 +20,17 @@ export async function sendWrites(writes: DocumentWrite[]): Promise<string[]> {
   }
 }
 
+/**
+ * Like the cloud database's own client, no write the app started is lost:
+ * each waits on the device until the backend has it, in order, through
+ * offline spells and restarts.
+ */
 export function createWebDocumentDatabase(): DocumentDatabase {
-  return documentDatabase(sendWrites);
+  const pending = createPendingWrites({
+    store: storage,
+    send: sendWrites,
+    currentUid: () => auth.currentUser()?.uid ?? null,
+  });
+  if (typeof window !== 'undefined') window.addEventListener('online', () => pending.retryNow());
+  return documentDatabase(pending.send, pending.whenSent);
 }

@@ -1,9 +1,14 @@
 import { auth } from '../auth';
+import { firestore } from '../firestore';
 import { backendHttp, BackendHttpError } from '../http';
 import { CloudFunctionError, type CloudFunctions } from './index';
 
 // The callable platform's own limit; the client adds none of its own.
 const CALL_TIMEOUT_MS = 70_000;
+
+// How long a call waits for the user's pending document writes, so that
+// "initialize" answers from the latest documents without hanging offline.
+const PENDING_WRITES_WAIT_MS = 3000;
 
 async function tokenIfSignedIn(): Promise<string | null> {
   try {
@@ -18,6 +23,7 @@ async function tokenIfSignedIn(): Promise<string | null> {
 export function createHttpCloudFunctions(): CloudFunctions {
   return {
     async call(name, data) {
+      await firestore.waitForPendingWrites(PENDING_WRITES_WAIT_MS);
       const token = await tokenIfSignedIn();
       try {
         const reply = await backendHttp.post<{ result?: unknown }>(

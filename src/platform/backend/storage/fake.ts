@@ -2,6 +2,8 @@ import { StorageError, type FileStorage, type TransferProgress } from './index';
 
 export interface FakeFileStorage extends FileStorage {
   readonly calls: Array<{ op: keyof FileStorage; path: string }>;
+  /** The last value given to `setMaxDownloadRetryTime`. */
+  readonly maxDownloadRetryTimeMs: number | undefined;
   /** Makes every later call reject with this error. */
   failWith(error: Error | null): void;
 }
@@ -13,6 +15,7 @@ export interface FakeFileStorage extends FileStorage {
 export function createFakeFileStorage(files: Record<string, string | Uint8Array> = {}, chunks = 4): FakeFileStorage {
   const calls: FakeFileStorage['calls'] = [];
   let failure: Error | null = null;
+  let maxDownloadRetryTimeMs: number | undefined;
   const stored = (path: string): Uint8Array => {
     if (failure) throw failure;
     const file = files[path];
@@ -21,6 +24,12 @@ export function createFakeFileStorage(files: Record<string, string | Uint8Array>
   };
   return {
     calls,
+    get maxDownloadRetryTimeMs() {
+      return maxDownloadRetryTimeMs;
+    },
+    setMaxDownloadRetryTime: (ms) => {
+      maxDownloadRetryTimeMs = ms;
+    },
     failWith: (error) => {
       failure = error;
     },

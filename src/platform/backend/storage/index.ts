@@ -26,6 +26,8 @@ export interface FileStorage {
   download(path: string, onProgress?: (progress: TransferProgress) => void): Promise<Blob>;
   /** An address from which players and viewers can load the file without signing in. */
   downloadUrl(path: string): Promise<string>;
+  /** How long a download keeps retrying after failures that may pass (the backend unreachable or unwell). */
+  setMaxDownloadRetryTime(ms: number): void;
 }
 
 export const fileStorage = platformLayer<FileStorage>(createWebFileStorage);

@@ -1,6 +1,6 @@
 import { auth } from '../auth';
 import { backendHttp, BackendHttpError } from '../http';
-import { StorageError, type FileStorage } from './index';
+import { StorageError, type FileStorage, type TransferProgress } from './index';
 
 const KNOWN_CODES = new Set(['storage/object-not-found', 'storage/unauthorized', 'storage/invalid-argument']);
 
@@ -20,38 +20,66 @@ async function signedInToken(): Promise<string> {
   return token;
 }
 
+// The cloud storage client's own default; the app sets its own at start-up.
+const DEFAULT_MAX_RETRY_MS = 10 * 60 * 1000;
+const FIRST_RETRY_DELAY_MS = 1000;
+const MAX_RETRY_DELAY_MS = 8000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function transfer(path: string, onProgress?: (progress: TransferProgress) => void): Promise<Blob> {
+  const token = await signedInToken();
+  const response = await backendHttp.stream(`/storage/o/${encodeURIComponent(path)}`, {
+    service: 'storage',
+    token,
+    timeoutMs: 10 * 60 * 1000,
+  });
+  const totalBytes = Number(response.headers.get('Content-Length') ?? 0);
+  const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
+  if (!response.body) return new Blob([await response.arrayBuffer()], { type });
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let bytesTransferred = 0;
+  onProgress?.({ bytesTransferred, totalBytes });
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    bytesTransferred += value.length;
+    onProgress?.({ bytesTransferred, totalBytes: Math.max(totalBytes, bytesTransferred) });
+  }
+  if (totalBytes > 0 && bytesTransferred !== totalBytes) {
+    throw new StorageError('storage/unknown', `The transfer of "${path}" ended early`);
+  }
+  return new Blob(chunks as BlobPart[], { type });
+}
+
 export function createWebFileStorage(): FileStorage {
-  return {
-    async download(path, onProgress) {
+  let maxRetryMs = DEFAULT_MAX_RETRY_MS;
+
+  // Only failures the backend could not name ("storage/unknown": unreachable,
+  // unwell, cut short) may pass; a refusal or a missing file fails at once.
+  async function withRetries<T>(attempt: () => Promise<T>): Promise<T> {
+    const started = Date.now();
+    let delay = FIRST_RETRY_DELAY_MS;
+    for (;;) {
       try {
-        const token = await signedInToken();
-        const response = await backendHttp.stream(`/storage/o/${encodeURIComponent(path)}`, {
-          service: 'storage',
-          token,
-          timeoutMs: 10 * 60 * 1000,
-        });
-        const totalBytes = Number(response.headers.get('Content-Length') ?? 0);
-        const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
-        if (!response.body) return new Blob([await response.arrayBuffer()], { type });
-        const reader = response.body.getReader();
-        const chunks: Uint8Array[] = [];
-        let bytesTransferred = 0;
-        onProgress?.({ bytesTransferred, totalBytes });
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          bytesTransferred += value.length;
-          onProgress?.({ bytesTransferred, totalBytes: Math.max(totalBytes, bytesTransferred) });
-        }
-        if (totalBytes > 0 && bytesTransferred !== totalBytes) {
-          throw new StorageError('storage/unknown', `The transfer of "${path}" ended early`);
-        }
-        return new Blob(chunks as BlobPart[], { type });
+        return await attempt();
       } catch (error) {
-        throw storageError(error);
+        const failure = storageError(error);
+        if (failure.code !== 'storage/unknown' || Date.now() - started + delay > maxRetryMs) throw failure;
+        await sleep(delay);
+        delay = Math.min(delay * 2, MAX_RETRY_DELAY_MS);
       }
+    }
+  }
+
+  return {
+    setMaxDownloadRetryTime(ms) {
+      maxRetryMs = Math.max(0, ms);
     },
+
+    download: (path, onProgress) => withRetries(() => transfer(path, onProgress)),
 
     async downloadUrl(path) {
       try {

@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { legacy_createStore as createStore } from 'redux';
+import { ProgramPhase, TaskType, type App } from '@common';
+import { makeProgram, makeTask } from '../../program/testFixtures';
+import { loadCoreForEdition } from '../../test/coreFakes';
+import type { AppAction } from '../actions';
+
+const user = { userId: 'u1', type: 'email', email: 'ann@example.com', name: 'Ann' };
+const program = makeProgram({
+  coreProgram: [['h0'], ['h1']],
+  tasks: { h0: makeTask(TaskType.Hypnotherapy), h1: makeTask(TaskType.Hypnotherapy) },
+});
+const initUser = {
+  type: 'INIT_USER',
+  user,
+  userData: { lastClientVersion: '2.0.0' },
+  hcpLinking: { isConnected: true, referrals: [] },
+  progress: { completedTasks: [], paused: [] },
+  program,
+  maintenance: { listenDOW: [], selectedTasks: [] },
+  contentInteractions: { ratings: [], feedbacks: [] },
+  symptomDiary: { entries: [] },
+} satisfies AppAction;
+const rating = {
+  feedbackType: 'positive',
+  context: 'today',
+  title: 'Calm',
+  type: 'hypnotherapy',
+  day: 0,
+  week: 1,
+} as const;
+
+async function load(app: App) {
+  const m = await loadCoreForEdition(app, async () => ({
+    ...(await import('./firestorePersistReducer')),
+    ...(await import('../reducers/rootReducer')),
+    FirestoreError: (await import('../../platform/backend/firestore')).FirestoreError,
+  }));
+  const store = createStore(m.firestorePersistReducer(m.reducer));
+  const dispatch = async (action: AppAction) => {
+    store.dispatch(action);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { ...m, database: m.fakes.firestore, store, dispatch };
+}
+
+type Loaded = Awaited<ReturnType<typeof load>>;
+
+const writesOf = (m: Loaded) =>
+  m.database.commits.map((commit) =>
+    commit.map((write) => (write.op === 'set' ? [write.path, write.merge] : ['add', write.collection])),
+  );
+
+const recorded = (m: Loaded) =>
+  m.fakes.crash.callsTo('platform.recordError').map(({ error, name }) => [error.message, name]);
+
+afterEach(() => vi.restoreAllMocks());
+
+const DOCUMENTS = {
+  tavin: { userData: 'user_data/u1', maintenance: 'user_maintenance/u1' },
+  corra: { userData: 'users/u1/user_data/corra', maintenance: 'users/u1/maintenance/corra' },
+} as const;
+
+describe.each(['tavin', 'corra'] as const)('writes of the %s edition', (app) => {
+  const { userData, maintenance } = DOCUMENTS[app];
+  const progress = `users/u1/progress/${app}-1`;
+  const diary = `users/u1/symptom_diary/${app}`;
+  const coaching = `users/u1/coaching/${app}`;
+
+  it.each<[string, AppAction, unknown[]]>([
+    ['MERGE_USER_DATA', { type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } }, [[[userData, true]]]],
+    [
+      'MERGE_USER_MAINTENANCE',
+      { type: 'MERGE_USER_MAINTENANCE', userMaintenance: { listenDOW: [1] } },
+      [[[maintenance, true]]],
+    ],
+    [
+      'REPLACE_USER_MAINTENANCE',
+      { type: 'REPLACE_USER_MAINTENANCE', userMaintenance: { listenDOW: [], selectedTasks: ['h0'] } },
+      [[[maintenance, true]]],
+    ],
+    [
+      'COMPLETE_TASK',
+      { type: 'COMPLETE_TASK', taskId: 'h0', day: 0, phase: ProgramPhase.Core, context: 'today' },
+      [[[progress, true]]],
+    ],
+    ['RESET_PROGRESS', { type: 'RESET_PROGRESS' }, [[[progress, false]]]],
+    [
+      'MERGE_SYMPTOM_DIARY',
+      {
+        type: 'MERGE_SYMPTOM_DIARY',
+        diaryEntry: { timestamp: 1, symptom: { type: 'tavin1' }, programDay: { day: 0, phase: 'coreProgram' } },
+      },
+      [[[diary, true]]],
+    ],
+    ['RESET_SYMPTOM_DIARY', { type: 'RESET_SYMPTOM_DIARY' }, [[[diary, false]]]],
+    ['START_COACHING_FLOW', { type: 'START_COACHING_FLOW', period: { week: 1 } }, [[[coaching, true]]]],
+    ['COMPLETE_INBOARDING', { type: 'COMPLETE_INBOARDING' }, [[[userData, true]], [[progress, true]]]],
+    [
+      'SAVE_RATING',
+      { type: 'SAVE_RATING', rating },
+      [
+        [
+          [userData, true],
+          ['add', `${userData}/content_rating`],
+        ],
+      ],
+    ],
+    [
+      'SAVE_FEEDBACK',
+      { type: 'SAVE_FEEDBACK', feedback: { ...rating, feedbackType: 'negative', message: 'Too long' } },
+      [
+        [
+          [userData, true],
+          ['add', `${userData}/content_feedback`],
+        ],
+      ],
+    ],
+    ['SET_REMINDER_SETTINGS', { type: 'SET_REMINDER_SETTINGS', settings: [] }, []],
+    ['POPUP_DISPLAYED', { type: 'POPUP_DISPLAYED', name: 'APP_OPENED' }, []],
+    ['ADD_HCP', { type: 'ADD_HCP', referral: { communicationConsent: true }, hcpIsConnected: true }, []],
+    ['CLEAR_USER', { type: 'CLEAR_USER' }, []],
+  ])('%s', async (_type, action, expected) => {
+    const m = await load(app);
+    await m.dispatch(initUser);
+    await m.dispatch(action);
+    expect(writesOf(m)).toEqual(expected);
+    expect(recorded(m)).toEqual([]);
+  });
+
+  it('writes the merged slices of the new state, and a rating built from the action', async () => {
+    const m = await load(app);
+    vi.spyOn(Date, 'now').mockReturnValue(1234);
+    await m.dispatch(initUser);
+    await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
+    await m.dispatch({ type: 'SAVE_RATING', rating });
+    expect(m.database.documents.get(userData)).toEqual({
+      lastClientVersion: '2.0.0',
+      weeklySessionGoal: 3,
+      contentReview: true,
+    });
+    expect([...m.database.documents.values()]).toContainEqual({ unixTimestamp: 1234, ...rating });
+  });
+});
+
+describe('the progress document', () => {
+  it('is merged on completion and replaced on a reset, which drops the start time', async () => {
+    const m = await load('tavin');
+    await m.dispatch(initUser);
+    m.database.documents.set('users/u1/progress/tavin-1', { webField: 'kept' });
+    await m.dispatch({ type: 'COMPLETE_TASK', taskId: 'h0', day: 0, phase: ProgramPhase.Core, context: 'today' });
+    expect(m.database.documents.get('users/u1/progress/tavin-1')).toMatchObject({
+      webField: 'kept',
+      startTime: expect.any(Number),
+    });
+    await m.dispatch({ type: 'RESET_PROGRESS' });
+    expect(m.database.documents.get('users/u1/progress/tavin-1')).toEqual({ completedTasks: [], paused: [] });
+  });
+});
+
+describe('failed writes', () => {
+  it('records a write without a user under the action, before it reaches the database', async () => {
+    const m = await load('corra');
+    await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
+    expect(m.database.commits).toEqual([]);
+    expect(recorded(m)).toEqual([
+      ['Unable to save to Firestore without user', 'FirestorePersistence Action: MERGE_USER_DATA'],
+    ]);
+  });
+
+  it('records a refused write, and leaves the progress undone when the inboarding answers fail', async () => {
+    const m = await load('tavin');
+    await m.dispatch(initUser);
+    m.database.failWith(new m.FirestoreError('firestore/permission-denied', 'Refused'));
+    await m.dispatch({ type: 'COMPLETE_INBOARDING' });
+    expect(writesOf(m)).toEqual([[['user_data/u1', true]]]);
+    expect(recorded(m)).toEqual([['Refused', 'FirestorePersistence Action: COMPLETE_INBOARDING']]);
+    expect(m.store.getState().userData.inboardingCompleted).toBe(true);
+  });
+});
