@@ -33,3 +33,7 @@ export * from './controls/Slider';
 export * from './controls/AnimatedCountUp';
 export * from './controls/IconList';
 export * from './controls/AnimatedProgressButton';
+export * from './markdown';
+export * from './blocks';
+export * from './forms';
+export * from './choice';

@@ -1,0 +1,55 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { FontFace } from '../../platform/fonts';
+import { Color } from '../Color';
+import { byDevice, heightPercentageToDP } from '../Responsive';
+import { getScaleFontSize, getScaleLineHeight, Typography, TypographyTypes, type TypographyProps } from '../Typography';
+
+export interface ChoiceButtonProps extends TouchableOpacityProps {
+  selected?: boolean;
+  children?: ReactNode;
+}
+
+/** A pill-shaped answer button, filled while selected. */
+export function ChoiceButton({ selected = false, style, children, ...rest }: ChoiceButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      {...rest}
+      style={[styles.button, { backgroundColor: selected ? Color.action.accent : Color.surface.default }, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The label of a choice button; the button's fill alone shows the selection. */
+export function ChoiceText({ children, style, ...rest }: TypographyProps) {
+  return (
+    <Typography {...rest} style={[styles.label, style]}>
+      {children}
+    </Typography>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: Color.action.accent,
+    borderRadius: 30,
+    padding: byDevice({ phone: Math.round(heightPercentageToDP(1.4)), tablet: 17 }),
+  },
+  label: {
+    fontSize: getScaleFontSize(TypographyTypes.body2),
+    lineHeight: getScaleLineHeight(TypographyTypes.body2),
+    fontFamily: FontFace.Medium,
+    fontWeight: '600',
+    textAlign: 'center',
+    flex: 1,
+    color: Color.content.muted,
+  },
+});

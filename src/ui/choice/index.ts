@@ -1,0 +1,4 @@
+export * from './choiceData';
+export * from './ChoiceButton';
+export * from './SingleSelectLayout';
+export * from './MultiSelectLayout';

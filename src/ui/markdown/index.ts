@@ -1,0 +1,4 @@
+export * from './markdownStyles';
+export * from './BasicMarkdownParser';
+export * from './BulletPointList';
+export * from './Markdown';
