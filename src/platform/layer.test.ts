@@ -16,4 +16,14 @@ describe('platformLayer', () => {
     expect(layer.name()).toBe('web');
     expect(created).toBe(1);
   });
+
+  it('gives the same function each time a member is read, until the implementation changes', () => {
+    const layer = platformLayer(() => ({ render: (): string => 'web' }));
+    expect(layer.render).toBe(layer.render);
+    const restore = layer.use({ render: (): string => 'fake' });
+    expect(layer.render()).toBe('fake');
+    expect(layer.render).toBe(layer.render);
+    restore();
+    expect(layer.render()).toBe('web');
+  });
 });

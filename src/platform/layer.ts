@@ -19,12 +19,23 @@ export function platformLayer<T extends object>(create: () => T): T & Swappable<
     },
     current,
   };
+  // Bound methods are kept per implementation, so a layer member read twice is
+  // the same function: components reached through a layer keep their identity
+  // across renders instead of remounting.
+  const bound = new WeakMap<object, Map<PropertyKey, unknown>>();
   return new Proxy(control as T & Swappable<T>, {
     get(_target, prop) {
       if (prop === 'use' || prop === 'current') return control[prop];
       const target = current();
       const value = Reflect.get(target, prop, target) as unknown;
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+      if (typeof value !== 'function') return value;
+      let members = bound.get(target);
+      if (!members) bound.set(target, (members = new Map()));
+      const cached = members.get(prop) as { fn: unknown; bound: unknown } | undefined;
+      if (cached && cached.fn === value) return cached.bound;
+      const fresh = (value as (...a: unknown[]) => unknown).bind(target);
+      members.set(prop, { fn: value, bound: fresh });
+      return fresh;
     },
   });
 }
