@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, screenshotPath } from './support/browser';
 
+// Each edition's action colour, in which the sign-in stack's first page titles itself.
 const EDITIONS = [
-  ['tavin', 'com.ostrel.ibs'],
-  ['corra', 'com.ostrel.corra'],
-  ['vessa', 'com.ostrel.vessa'],
-  ['glisk', 'com.ostrel.glisk.internal'],
+  ['tavin', 'com.ostrel.ibs', 'rgb(54, 123, 110)'],
+  ['corra', 'com.ostrel.corra', 'rgb(33, 73, 111)'],
+  ['vessa', 'com.ostrel.vessa', 'rgb(75, 122, 218)'],
+  ['glisk', 'com.ostrel.glisk.internal', 'rgb(255, 149, 72)'],
 ] as const;
 
 describe('web shell', () => {
@@ -15,11 +16,20 @@ describe('web shell', () => {
   });
   afterAll(() => browser?.close());
 
-  it.each(EDITIONS)('opens the %s edition from the page address', async (edition, bundleId) => {
+  it.each(EDITIONS)('opens the %s edition from the page address', async (edition, bundleId, colour) => {
     const page = await browser.context.newPage();
     await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
-    await expect.poll(() => page.getByTestId('edition').textContent()).toBe(edition);
+    const title = page.getByTestId('route-Login').getByRole('heading');
+    await expect.poll(() => title.isVisible()).toBe(true);
+    expect(await title.evaluate((element) => getComputedStyle(element).color)).toBe(colour);
     await page.screenshot({ path: screenshotPath(`shell-${edition}`) });
+    await page.close();
+  });
+
+  it('names a bundle identifier of no edition instead of starting', async () => {
+    const page = await browser.context.newPage();
+    await page.goto(`${inject('baseUrl')}/?bundleId=org.example.other`);
+    await expect.poll(() => page.getByRole('alert').textContent()).toContain('"org.example.other"');
     await page.close();
   });
 });

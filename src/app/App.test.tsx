@@ -1,28 +1,80 @@
 import React from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { device } from '../platform/device';
-import { createFakeDevice } from '../platform/device/fake';
-import { App } from './App';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { SurveyUpdatedBy, TaskType, type App as Edition } from '@common';
+import { loadCoreForEdition } from '../test/coreFakes';
 
-describe('App root', () => {
-  let restore = () => {};
-  afterEach(() => restore());
+// A sized container: a navigator in a box of no height draws nothing.
+function renderSized(element: React.ReactElement) {
+  const container = document.createElement('div');
+  container.style.height = '800px';
+  container.style.width = '400px';
+  document.body.appendChild(container);
+  return render(element, { container });
+}
 
-  it.each([
-    ['com.ostrel.ibs', 'tavin'],
-    ['com.ostrel.corra', 'corra'],
-    ['com.ostrel.vessa.internal', 'vessa'],
-    ['com.ostrel.glisk', 'glisk'],
-  ])('shows the edition of %s', (bundleId, edition) => {
-    restore = device.use(createFakeDevice({ bundleId: () => bundleId }));
-    render(<App />);
-    expect(screen.getByTestId('edition').textContent).toBe(edition);
+const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
+
+async function loadApp(edition: Edition) {
+  return loadCoreForEdition(edition, async () => {
+    const links = await import('../platform/links');
+    links.dynamicLinks.use((await import('../platform/links/fake')).createFakeDynamicLinks());
+    const { App } = await import('./App');
+    // Loaded here so that the root's own lazy load finds it ready.
+    await import('./InnerApp');
+    const { store } = await import('../state/store');
+    const { ActionType } = await import('../state/ActionType');
+    const { makeProgram, makeTask } = await import('../program/testFixtures');
+    const restore = (userData: Record<string, unknown>) =>
+      store.dispatch({
+        type: ActionType.INIT_USER,
+        user: USER,
+        userData,
+        hcpLinking: { isConnected: false, referrals: [] },
+        progress: { completedTasks: [], paused: [] },
+        program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
+        maintenance: { listenDOW: [], selectedTasks: [] },
+        contentInteractions: { ratings: [], feedbacks: [] },
+        symptomDiary: { entries: [] },
+      });
+    return { App, restore };
   });
+}
 
-  it('refuses to start for a bundle identifier of no edition, naming it', () => {
-    restore = device.use(createFakeDevice({ bundleId: () => 'org.example.other' }));
+describe('App root', { timeout: 30_000 }, () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('refuses to start for a bundle identifier of no edition, naming it', async () => {
+    vi.resetModules();
+    const { device } = await import('../platform/device');
+    const { createFakeDevice } = await import('../platform/device/fake');
+    device.use(createFakeDevice({ bundleId: () => 'org.example.other' }));
+    const { App } = await import('./App');
     render(<App />);
     expect(screen.getByRole('alert').textContent).toContain('"org.example.other"');
+  });
+
+  it('starts a signed-out user on the sign-in stack', async () => {
+    const { App } = await loadApp('corra');
+    renderSized(<App />);
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  });
+
+  it('starts a signed-in user with a restored store on Today, even with the backend out of reach', async () => {
+    const { App, restore, fakes } = await loadApp('tavin');
+    fakes.auth.setUser({ uid: USER.userId, email: USER.email });
+    restore({ surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true });
+    renderSized(<App />);
+    expect(await screen.findByTestId('route-Today')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('route-Assessment')).toBeNull();
+  });
+
+  it('opens the assessment above Today for a user who has not answered it', async () => {
+    const { App, restore, fakes } = await loadApp('glisk');
+    fakes.auth.setUser({ uid: USER.userId, email: USER.email });
+    restore({});
+    renderSized(<App />);
+    expect(await screen.findByTestId('route-Assessment')).toBeTruthy();
   });
 });

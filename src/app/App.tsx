@@ -1,6 +1,12 @@
-import React from 'react';
+import React, { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
+import { recordError } from '../services/Errors';
+import type { StartupProps } from './startup';
+
+// The app's modules fix their edition-dependent values as they load, so they
+// load only once the bundle identifier is known to name an edition.
+const InnerApp = lazy(() => import('./InnerApp').then(({ InnerApp: Inner }) => ({ default: Inner })));
 
 function StartFailure({ message }: { message: string }) {
   return (
@@ -10,18 +16,49 @@ function StartFailure({ message }: { message: string }) {
   );
 }
 
-export function App() {
-  let edition: string;
+export const ROOT_RENDER_ERROR = 'App render error';
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Reports a failure that reaches the root to the crash reporters instead of leaving a blank page. */
+export class CrashReporterBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo): void {
+    recordError(error, ROOT_RENDER_ERROR);
+  }
+
+  render() {
+    if (this.state.failed) return <StartFailure message="Something went wrong. Please restart the app." />;
+    return this.props.children;
+  }
+}
+
+function unknownEdition(): UnknownEditionError | undefined {
   try {
-    edition = BuildInfo.app();
+    BuildInfo.app();
+    return undefined;
   } catch (error) {
-    if (error instanceof UnknownEditionError) return <StartFailure message={error.message} />;
+    if (error instanceof UnknownEditionError) return error;
     throw error;
   }
+}
+
+export function App(props: StartupProps) {
+  const failure = unknownEdition();
+  if (failure) return <StartFailure message={failure.message} />;
   return (
-    <View style={styles.centre} testID="edition">
-      <Text style={styles.text}>{edition}</Text>
-    </View>
+    <CrashReporterBoundary>
+      <Suspense fallback={null}>
+        <InnerApp {...props} />
+      </Suspense>
+    </CrashReporterBoundary>
   );
 }
 

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './support/browser';
+
+const PASSWORD = 'e2e-secret-password';
+
+// The stack keeps the screens beneath the focused one in the page: act on what shows.
+const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function waitForToday(page: Page) {
+  // New users get the assessment above Today; Today is the navigator's first screen either way.
+  await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 20_000 });
+}
+
+async function submitEmail(page: Page, email: string) {
+  await shown(page, 'Email').fill(email);
+  await button(page, 'Next').click();
+}
+
+describe('signing up and in against the local backend', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  let page: Page;
+  const app = () => inject('baseUrl');
+  const email = `e2e-${Date.now()}@example.com`;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.context.newPage();
+  });
+  afterAll(() => browser?.close());
+
+  it('registers a new user through the e-mail, registration and terms steps and reaches Today', async () => {
+    await page.goto(app());
+    await shown(page, 'Email').waitFor();
+    await page.screenshot({ path: screenshotPath('auth-email-step') });
+    await submitEmail(page, email);
+    await page.getByText('Create an account').waitFor();
+    await shown(page, 'First name').fill('Robin');
+    await shown(page, 'Last name').fill('Tester');
+    await shown(page, 'Password (min 6 characters)').fill(PASSWORD);
+
+    await page.screenshot({ path: screenshotPath('auth-registration-step') });
+    await button(page, 'Create account').click();
+    await page.getByText('You need to accept the terms and privacy policy.').waitFor();
+    await button(page, 'Okay').click();
+    await page.getByRole('switch').filter({ visible: true }).click();
+    await button(page, 'Create account').click();
+    await waitForToday(page);
+    await page.screenshot({ path: screenshotPath('auth-registered') });
+  });
+
+  it('signs out through the store and signs in again, a wrong password first', async () => {
+    await page.goto(`${app()}/e2e/pages/sign-out.html`);
+    await expect.poll(() => page.locator('#status').textContent()).toBe('signed-out');
+
+    await page.goto(app());
+    await submitEmail(page, email);
+    await page.getByText('Log in to Tavin').waitFor();
+    await shown(page, 'Password').fill('not-the-password');
+    await button(page, 'Log in').click();
+    await page.getByText('Wrong password', { exact: true }).waitFor();
+    await page.screenshot({ path: screenshotPath('auth-wrong-password') });
+
+    await shown(page, 'Password').fill(PASSWORD);
+    await button(page, 'Log in').click();
+    await waitForToday(page);
+  });
+
+  it('goes straight to Today on a reload while signed in', async () => {
+    await page.reload();
+    await waitForToday(page);
+    expect(await page.getByTestId('route-Login').count()).toBe(0);
+  });
+
+  it('still reaches Today from the restored store with the backend out of reach', async () => {
+    const backend = inject('backendUrl');
+    let refused = 0;
+    await page.route(`${backend}/**`, (route) => {
+      refused += 1;
+      return route.abort('connectionrefused');
+    });
+    try {
+      await page.reload();
+      await waitForToday(page);
+      expect(await page.getByTestId('route-Login').count()).toBe(0);
+      // The initialisation did ask, and was refused.
+      await expect.poll(() => refused).toBeGreaterThan(0);
+      await page.screenshot({ path: screenshotPath('auth-offline-today') });
+    } finally {
+      await page.unroute(`${backend}/**`);
+    }
+  });
+});

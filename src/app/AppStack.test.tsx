@@ -1,0 +1,116 @@
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { TaskType } from '@common';
+import { loadAuthForEdition } from '../auth/testing';
+import { makeProgram, makeTask } from '../program/testFixtures';
+
+const USER = { userId: 'uid-pat@example.com', type: 'email', email: 'pat@example.com', name: 'Pat' };
+const MINUTE = 60 * 1000;
+
+async function load({ restored = true } = {}) {
+  const loaded = await loadAuthForEdition(
+    'glisk',
+    async () => {
+      vi.doMock('./navigation/AppStack', () => ({ AppStack: () => <Text testID="signed-in-navigator">Today</Text> }));
+      vi.doMock('../support', () => ({ Support: { initialize: async () => {} } }));
+      const { store } = await import('../state/store');
+      const { ActionType } = await import('../state/ActionType');
+      const { ScreenChangeEmitter } = await import('./ScreenChangeEmitter');
+      const { NotificationManager } = await import('../notifications/NotificationManager');
+      const Errors = await import('../services/Errors');
+      return { ...(await import('./AppStack')), store, ActionType, ScreenChangeEmitter, NotificationManager, Errors };
+    },
+    undefined,
+    { environment: { DEVELOPMENT: false } },
+  );
+  loaded.fakeAuth.setUser({ uid: USER.userId, email: USER.email });
+  if (restored) {
+    loaded.store.dispatch({
+      type: loaded.ActionType.INIT_USER,
+      user: USER,
+      userData: {},
+      hcpLinking: { isConnected: false, referrals: [] },
+      progress: { completedTasks: [], paused: [] },
+      program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
+      maintenance: { listenDOW: [], selectedTasks: [] },
+      contentInteractions: { ratings: [], feedbacks: [] },
+      symptomDiary: { entries: [] },
+    });
+  }
+  const navigation = { navigate: vi.fn() };
+  // The wrapper reads only `navigation` of its screen props.
+  const props = { navigation, route: { key: 'App', name: 'App' } } as unknown as React.ComponentProps<
+    typeof loaded.AppStack
+  >;
+  const calls = () => loaded.fakes.functions.calls.filter((c) => c.name === 'initialize').length;
+  return { ...loaded, navigation, props, calls };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('AppStack', () => {
+  it('shows the signed-in navigator from a restored store and re-initialises only after more than 15 minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 0));
+    const { AppStack, props, ScreenChangeEmitter, NotificationManager, calls } = await load();
+    const opened = vi.spyOn(NotificationManager.instance, 'onAppOpened');
+    render(<AppStack {...props} />);
+    expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
+    await settle();
+    expect(calls()).toBe(1);
+    expect(opened).toHaveBeenCalledOnce();
+
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 15));
+    ScreenChangeEmitter.dispatch();
+    await settle();
+    expect(calls()).toBe(1);
+
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 15, 0, 1));
+    ScreenChangeEmitter.dispatch();
+    ScreenChangeEmitter.dispatch();
+    await settle();
+    expect(calls()).toBe(2);
+
+    // Counted from that screen change.
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 15, 0, 1).getTime() + 15 * MINUTE);
+    ScreenChangeEmitter.dispatch();
+    await settle();
+    expect(calls()).toBe(2);
+    expect(screen.getByTestId('signed-in-navigator')).toBeTruthy();
+  });
+
+  it('records the failure and opens the sign-in stack when an empty store cannot be filled', async () => {
+    const { AppStack, props, navigation, Errors } = await load({ restored: false });
+    const recorded = vi.spyOn(Errors, 'recordError');
+    render(<AppStack {...props} />);
+    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(recorded).toHaveBeenCalledWith(expect.any(Error), 'AppStackInitializer error');
+    expect(screen.queryByTestId('signed-in-navigator')).toBeNull();
+  });
+
+  it.each([
+    ['keeps Loading beneath the update screen', false],
+    ['keeps the navigator beneath the update screen', true],
+  ])('%s', async (_case, restored) => {
+    const { AppStack, props, navigation, fakes } = await load({ restored });
+    const refused = { success: true, unsupportedClientMessage: 'Please update' };
+    fakes.functions.answer('initialize', refused);
+    render(<AppStack {...props} />);
+    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('UnsupportedAppVersion', refused));
+    expect(navigation.navigate.mock.calls).toEqual([['App'], ['UnsupportedAppVersion', refused]]);
+    await settle();
+    expect(screen.queryByTestId('signed-in-navigator') !== null).toBe(restored);
+  });
+});

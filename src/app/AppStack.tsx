@@ -1,0 +1,86 @@
+import React, { Component } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { NotificationManager } from '../notifications/NotificationManager';
+import { Environment } from '../services/Environment';
+import { recordError } from '../services/Errors';
+import { store } from '../state/store';
+import { Loading } from '../ui/layout/Loading';
+import { AppStackInitializer, InitializeCallResult, type InitializeResponse } from './AppStackInitializer';
+import { AppStack as SignedInNavigator } from './navigation/AppStack';
+import { RootRoutes, type RootStackParamList } from './navigation/routes';
+import { ScreenChangeEmitter } from './ScreenChangeEmitter';
+
+type Props = StackScreenProps<RootStackParamList, typeof RootRoutes.App>;
+
+interface State {
+  /** Device-clock time of the last initialisation counted; unset until the first succeeds. */
+  lastInitialization?: number;
+}
+
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * The root route "App": `Loading` until the first initialisation succeeds,
+ * then the signed-in navigator for good. A screen change long enough after
+ * the last initialisation runs another in the background.
+ */
+export class AppStack extends Component<Props, State> {
+  static readonly REINITIALIZE_MIN_INTERVAL = (Environment.DEVELOPMENT ? 1 : 15) * MINUTE_MS;
+
+  state: State = {};
+  private mounted = false;
+  // Read by the screen-change listener, which may run twice before a render.
+  private lastInitialization?: number;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.initializeApp();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    ScreenChangeEmitter.removeListener(this.reinitializeIfNecessary);
+  }
+
+  private async initializeApp(): Promise<void> {
+    const initializer = new AppStackInitializer(store);
+    initializer.onUnsupportedClient.addListener(this.showUnsupportedClientVersion);
+    let result: InitializeCallResult;
+    try {
+      result = await initializer.initialize();
+    } catch (error) {
+      recordError(error, 'AppStackInitializer error');
+      // "App" stays beneath the sign-in stack.
+      if (this.mounted) this.props.navigation.navigate(RootRoutes.Auth);
+      return;
+    }
+    if (result !== InitializeCallResult.Success || !this.mounted) return;
+    this.updateLastInitializationTime();
+    ScreenChangeEmitter.addListener(this.reinitializeIfNecessary);
+    NotificationManager.instance.onAppOpened();
+  }
+
+  updateLastInitializationTime(): void {
+    this.lastInitialization = Date.now();
+    this.setState({ lastInitialization: this.lastInitialization });
+  }
+
+  reinitializeIfNecessary = (): void => {
+    if (this.lastInitialization === undefined) return;
+    if (Date.now() - this.lastInitialization <= AppStack.REINITIALIZE_MIN_INTERVAL) return;
+    // Counted first, so that screen changes during this initialisation start no other.
+    this.updateLastInitializationTime();
+    // A rejection here is left to the app-wide recording of unhandled rejections.
+    void new AppStackInitializer(store).initialize();
+  };
+
+  showUnsupportedClientVersion = (answer: InitializeResponse): void => {
+    if (!this.mounted) return;
+    this.props.navigation.navigate(RootRoutes.App);
+    this.props.navigation.navigate(RootRoutes.UnsupportedAppVersion, answer);
+  };
+
+  render() {
+    return this.state.lastInitialization === undefined ? <Loading /> : <SignedInNavigator />;
+  }
+}

@@ -1,0 +1,4 @@
+import { SimpleEventEmitter } from './SimpleEventEmitter';
+
+/** Dispatched on every change of the navigation state anywhere in the app. */
+export const ScreenChangeEmitter = new SimpleEventEmitter<void>('ScreenChangeEmitter');

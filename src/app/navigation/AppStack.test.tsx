@@ -1,0 +1,144 @@
+import React from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SurveyUpdatedBy, TaskType, type App } from '@common';
+import { loadCoreForEdition } from '../../test/coreFakes';
+
+const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
+const SETTLED = { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true };
+
+async function renderNavigator(app: App) {
+  const loaded = await loadCoreForEdition(app, async () => {
+    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
+    const { Provider } = await import('react-redux');
+    const { createAppStore } = await import('../../state/store');
+    const { ActionType } = await import('../../state/ActionType');
+    const { makeProgram, makeTask } = await import('../../program/testFixtures');
+    const { AppStack } = await import('./AppStack');
+    return {
+      NavigationContainer,
+      createNavigationContainerRef,
+      Provider,
+      createAppStore,
+      ActionType,
+      makeProgram,
+      makeTask,
+      AppStack,
+    };
+  });
+  const {
+    NavigationContainer,
+    createNavigationContainerRef,
+    Provider,
+    createAppStore,
+    ActionType,
+    makeProgram,
+    makeTask,
+    AppStack,
+  } = loaded;
+  const store = createAppStore();
+  const initUser = (userData: Record<string, unknown>) =>
+    store.dispatch({
+      type: ActionType.INIT_USER,
+      user: USER,
+      userData,
+      hcpLinking: { isConnected: false, referrals: [] },
+      progress: { completedTasks: [], paused: [] },
+      program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
+      maintenance: { listenDOW: [], selectedTasks: [] },
+      contentInteractions: { ratings: [], feedbacks: [] },
+      symptomDiary: { entries: [] },
+    });
+  initUser(SETTLED);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const container = document.createElement('div');
+  container.style.height = '800px';
+  document.body.appendChild(container);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
+    { container },
+  );
+  await screen.findByTestId('route-Today');
+  const go = (route: string, params?: object) => act(() => navigation.navigate(route, params));
+  const screensViewed = () => loaded.fakes.events.callsTo('screen').map((call) => call.name);
+  return { go, initUser, navigation, screensViewed, fakes: loaded.fakes };
+}
+
+describe('signed-in navigator', { timeout: 30_000 }, () => {
+  it.each([
+    ['glisk', true],
+    ['corra', false],
+  ] as const)('gives the %s symptom diary an edit button: %s', async (app, hasEdit) => {
+    const { go } = await renderNavigator(app);
+    await go('SymptomDiary');
+    await screen.findByTestId('route-SymptomDiary');
+    const edit = screen.queryByRole('button', { name: 'Edit' });
+    expect(edit !== null).toBe(hasEdit);
+    if (edit) {
+      await act(async () => fireEvent.click(edit));
+      expect(await screen.findByText('Select day to edit')).toBeTruthy();
+    }
+  });
+
+  it('closes a close-button screen only through its close button', async () => {
+    const { go, navigation } = await renderNavigator('tavin');
+    await go('Settings');
+    await screen.findByTestId('route-Settings');
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+    const buttons = screen.getAllByRole('button');
+    await act(async () => fireEvent.click(buttons[buttons.length - 1] as HTMLElement));
+    expect(navigation.getCurrentRoute()?.name).toBe('Today');
+  });
+
+  it('leaves a coaching conversation and its diary beneath a new Today on "Done"', async () => {
+    const { go, navigation } = await renderNavigator('tavin');
+    await go('CoachingFeedback');
+    await go('CoachingSymptomDiary');
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Done' })));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Today',
+      'CoachingFeedback',
+      'CoachingSymptomDiary',
+      'Today',
+    ]);
+  });
+
+  it('runs the Today gate on the return to Today, not while another route is focused', async () => {
+    const { go, initUser, navigation, screensViewed } = await renderNavigator('tavin');
+    await go('Settings');
+    await screen.findByTestId('route-Settings');
+    // The stored assessment answer disappears while Settings shows: nothing opens yet.
+    await act(async () => void initUser({}));
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('route-Assessment');
+    expect(navigation.getCurrentRoute()?.name).toBe('Assessment');
+    expect(screensViewed()).toEqual(['Today', 'Settings', 'Today', 'Assessment']);
+  });
+
+  it.each([
+    ['vessa', 'Offboarding'],
+    ['glisk', 'Today'],
+  ] as const)('in %s a navigation to off-boarding ends on %s', async (app, shown) => {
+    const { go, navigation } = await renderNavigator(app);
+    await go('Offboarding');
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe(shown);
+    if (shown === 'Offboarding') expect(route?.params).toEqual({ backButtonDisable: true });
+  });
+
+  it('reports a session with the fields of its task', async () => {
+    const { go, fakes } = await renderNavigator('corra');
+    const task = { taskId: 's1', task: { type: 'hypnotherapy' }, completed: false, programDay: { day: 0 } };
+    await go('SessionFlow', { task, from: 'today' });
+    await screen.findByTestId('route-SessionFlow');
+    expect(fakes.events.callsTo('screen').at(-1)).toMatchObject({
+      name: 'SessionFlow',
+      properties: { from: 'today', taskId: 's1', completed: false },
+    });
+  });
+});

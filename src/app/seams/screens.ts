@@ -1,0 +1,31 @@
+// The screens of the signed-in navigator and the root stack that later parts
+// of the app bring. Each stands in as a placeholder of its route until its
+// own module replaces the entry here.
+import type { ComponentType } from 'react';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+const placeholder: ComponentType = RoutePlaceholder;
+
+export const HomeScreen = placeholder;
+export const ProgramScreen = placeholder;
+export const ProgramModuleScreen = placeholder;
+export { ReminderScreen } from '../../notifications/ReminderScreen';
+export const SymptomDiaryScreen = placeholder;
+export const SettingsScreen = placeholder;
+export const MedicalDisclaimerScreen = placeholder;
+export { PrivacyScreen, TermsScreen } from '../../auth/AuthWebView';
+export const FinalProgramDayController = placeholder;
+export const CoachingFlow = placeholder;
+export const MessageScreen = placeholder;
+export const HcpController = placeholder;
+export const SymptomsController = placeholder;
+export const GliskCigaretteEditScreen = placeholder;
+export const DrIlseScreen = placeholder;
+export const MaintenanceConfigScreen = placeholder;
+export const DevelopmentScreen = placeholder;
+export const DevCoachingSetupScreen = placeholder;
+export const FlareUpSheet = placeholder;
+export const AnnouncementScreen = placeholder;
+export const GoalInfoScreen = placeholder;
+export const SessionStack = placeholder;
+export const UnsupportedAppVersionScreen = placeholder;

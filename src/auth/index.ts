@@ -1,0 +1,13 @@
+export * from './Auth';
+export { AuthStack } from './AuthStack';
+export { AuthForm, type AuthFormActions, type AuthFormProps, type AuthFormValues } from './AuthForm';
+export { FormScreenLayout, BackButton, LinkButton, type FormScreenLayoutProps } from './FormScreenLayout';
+export { AcceptTerms, useTermsAlert } from './AcceptTerms';
+export { AuthScreen } from './AuthScreen';
+export { PasswordScreen } from './PasswordScreen';
+export { RegisterScreen, RegisterForm } from './RegisterScreen';
+export { ResetPasswordScreen, ResetPasswordForm } from './ResetPasswordScreen';
+export { AuthWebView, TermsScreen, PrivacyScreen } from './AuthWebView';
+export { EMAIL_SCHEMA, PASSWORD_SCHEMA, REGISTRATION_SCHEMA } from './schemas';
+export { APP_INIT_DEV_SETTINGS, SignOnMethod, useAuthDispatch } from './settings';
+export { preventWrapBetweenLastTwoWords } from './textFitting';

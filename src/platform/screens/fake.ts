@@ -1,0 +1,17 @@
+import type { ScreenContainers } from './index';
+
+export interface FakeScreenContainers extends ScreenContainers {
+  readonly enableCalls: number;
+}
+
+export function createFakeScreenContainers(): FakeScreenContainers {
+  let enableCalls = 0;
+  return {
+    get enableCalls() {
+      return enableCalls;
+    },
+    enable: () => {
+      enableCalls += 1;
+    },
+  };
+}

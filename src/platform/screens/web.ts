@@ -1,0 +1,6 @@
+import type { ScreenContainers } from './index';
+
+// The page draws every screen as a plain view; there is nothing native to switch on.
+export function createWebScreenContainers(): ScreenContainers {
+  return { enable: () => {} };
+}

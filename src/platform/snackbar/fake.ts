@@ -1,0 +1,11 @@
+import type { Snackbar, SnackbarOptions } from './index';
+
+export interface FakeSnackbar extends Snackbar {
+  /** Every snackbar shown, in order. */
+  readonly shown: SnackbarOptions[];
+}
+
+export function createFakeSnackbar(): FakeSnackbar {
+  const shown: SnackbarOptions[] = [];
+  return { shown, show: (options) => void shown.push(options) };
+}

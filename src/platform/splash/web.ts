@@ -1,0 +1,6 @@
+import type { SplashScreen } from './index';
+
+// A page has no launch screen of the host's: the first drawn frame is the app.
+export function createWebSplashScreen(): SplashScreen {
+  return { hide: () => {} };
+}
