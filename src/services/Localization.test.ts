@@ -43,6 +43,54 @@ describe('translate', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  // Weekday session reminders, Monday first, exactly as the notifications show them.
+  it.each([
+    [
+      'tavin',
+      [
+        'Jump into your hypnotherapy session now.',
+        'This is your time to relax and look after you.',
+        'A relaxed mind can lead to a calmer gut.',
+        'Hypnosis is a great way to break the stress-symptom cycle.',
+        'With every listen you’re building a path towards better health.',
+        'Take this moment to look after yourself and your health.',
+        'This next 15 minutes of calm and relaxation is just for you.',
+      ],
+    ],
+    [
+      'corra',
+      [
+        'Start your week off right. Make sure you’ve made time for Dalmi today! 🕒',
+        'Get your headphones ready! It’s time for your daily hypnotherapy session. 🎧',
+        'Don’t forget about your session if you haven’t already listened! Dalmi is waiting for you. 👋',
+        'You’re halfway through the week — congrats! Let’s celebrate with a new session. 👏',
+        'We hope you’re having a nice day! Make sure it’s even more relaxing by listening to Dalmi. ☀️',
+        'It’s that time again! Get ready to listen to your daily hypnotherapy session 🙌',
+        'It’s the end of the week — let’s make it count. Tap here to complete the final session of this week. 🌱',
+      ],
+    ],
+    [
+      'glisk',
+      [
+        'It’s time to listen to your session. Tap to get started!',
+        'Jump into your hypnosis session now for your daily dose of health.',
+        'Time for your hypnotherapy session. Listen here.',
+        'Give yourself a gift and take some time out. Start your hypnotherapy now.',
+        'Hit pause on life and listen to today’s hypnosis session.',
+        'Ready to listen to your session? Tap here.',
+        '15 minutes of calm ahead. It’s your time to listen today.',
+      ],
+    ],
+  ] as const)('%s has its own session reminder line for each weekday', (app, lines) => {
+    Localization.initialize(app);
+    expect([0, 1, 2, 3, 4, 5, 6].map((day) => translate(['reminder', 'session', 'message', day]))).toEqual(lines);
+  });
+
+  it('shares the reminder set-up message across the editions', () => {
+    const text = 'We’ll send you a reminder each day to help you build a habit of listening.';
+    expect(ALL.map((app) => inEdition(app, 'inboarding.reminders.body1'))).toEqual(ALL.map(() => text));
+  });
+
   it.each([
     ['tavin', 'symptomTracking.diaryTitle', '[missing "en-tavin.symptomTracking.diaryTitle" translation]'],
     // A null group stands for no text, and the base has none.

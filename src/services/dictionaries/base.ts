@@ -12,7 +12,7 @@ export const base: Dictionary = {
   inboarding: {
     reminders: {
       title: 'Set a daily reminder',
-      body1: 'A daily reminder can help you make listening part of your routine.',
+      body1: 'We’ll send you a reminder each day to help you build a habit of listening.',
       body2: '',
       alreadySet: 'You already have a reminder at {{time}}! Set a new time below to change it.',
     },

@@ -60,13 +60,13 @@ export const corra: Dictionary = {
     session: {
       title: 'Daily Dalmi Reminder',
       message: {
-        0: 'Start your week with a calming session 🌿',
-        1: 'Take a few minutes for yourself today 💛',
-        2: 'Your session is ready when you are 🌸',
-        3: 'Keep going, today’s session is waiting 🌿',
-        4: 'Make some time to relax today 💛',
-        5: 'A calm weekend starts with your session 🌸',
-        6: 'End your week with a moment for you 🌙',
+        0: 'Start your week off right. Make sure you’ve made time for Dalmi today! 🕒',
+        1: 'Get your headphones ready! It’s time for your daily hypnotherapy session. 🎧',
+        2: 'Don’t forget about your session if you haven’t already listened! Dalmi is waiting for you. 👋',
+        3: 'You’re halfway through the week — congrats! Let’s celebrate with a new session. 👏',
+        4: 'We hope you’re having a nice day! Make sure it’s even more relaxing by listening to Dalmi. ☀️',
+        5: 'It’s that time again! Get ready to listen to your daily hypnotherapy session 🙌',
+        6: 'It’s the end of the week — let’s make it count. Tap here to complete the final session of this week. 🌱',
       },
     },
     diaryDay: {

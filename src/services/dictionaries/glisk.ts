@@ -12,7 +12,7 @@ export const glisk: Dictionary = {
   postSessionScreen: { share: 'Know someone who needs Sorvik?' },
   auth: { welcomeTitle: 'Welcome to Sorvik!' },
   greeting: {
-    description: 'Over the next three weeks, you’ll learn techniques that can help you stop smoking.',
+    description: 'We’ll walk you through the program so you can see if it’s a good fit for you.',
   },
   bio: { name: 'Dr. Anselm Thorsby', strapline: 'World-leading expert in smoking cessation.' },
   inboarding: {
@@ -87,13 +87,13 @@ export const glisk: Dictionary = {
     session: {
       title: 'Daily Sorvik Reminder',
       message: {
-        0: 'Start your week strong: your session is ready.',
-        1: 'Take a few minutes to strengthen your decision.',
-        2: 'Your session is waiting. Every one counts.',
-        3: 'Keep going: you’re doing great.',
-        4: 'Make time for today’s session.',
-        5: 'Stay on track this weekend with a session.',
-        6: 'End your week with a session for a smoke-free life.',
+        0: 'It’s time to listen to your session. Tap to get started!',
+        1: 'Jump into your hypnosis session now for your daily dose of health.',
+        2: 'Time for your hypnotherapy session. Listen here.',
+        3: 'Give yourself a gift and take some time out. Start your hypnotherapy now.',
+        4: 'Hit pause on life and listen to today’s hypnosis session.',
+        5: 'Ready to listen to your session? Tap here.',
+        6: '15 minutes of calm ahead. It’s your time to listen today.',
       },
     },
     diaryAny: {

@@ -58,13 +58,13 @@ export const tavin: Dictionary = {
     session: {
       title: 'Tavin Reminder',
       message: {
-        0: 'Start your week with a calming session for your gut.',
-        1: 'Take a few minutes for yourself and your gut today.',
-        2: 'Your session is ready. A little each day adds up.',
-        3: 'Keep going: today’s session is waiting for you.',
-        4: 'Make some time for today’s session.',
-        5: 'A relaxing weekend session is ready for you.',
-        6: 'End your week with a moment of calm.',
+        0: 'Jump into your hypnotherapy session now.',
+        1: 'This is your time to relax and look after you.',
+        2: 'A relaxed mind can lead to a calmer gut.',
+        3: 'Hypnosis is a great way to break the stress-symptom cycle.',
+        4: 'With every listen you’re building a path towards better health.',
+        5: 'Take this moment to look after yourself and your health.',
+        6: 'This next 15 minutes of calm and relaxation is just for you.',
       },
     },
     notificationPermissionsMessage:
