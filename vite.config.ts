@@ -33,7 +33,8 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: false },
+  // Pictures stay files of their own, fetched when shown, never inlined into the scripts.
+  build: { outDir: 'dist', sourcemap: false, assetsInlineLimit: 0 },
   test: {
     // First imports of the store pull in the UI toolkit; on a busy machine that alone can take seconds.
     testTimeout: 20_000,

@@ -1,5 +1,5 @@
 import React, { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
 import { recordError } from '../services/Errors';
 import type { StartupProps } from './startup';
@@ -55,7 +55,14 @@ export function App(props: StartupProps) {
   if (failure) return <StartFailure message={failure.message} />;
   return (
     <CrashReporterBoundary>
-      <Suspense fallback={null}>
+      {/* Shown while the app's code arrives, as a phone shows its splash screen. */}
+      <Suspense
+        fallback={
+          <View style={styles.centre} testID="app-loading">
+            <ActivityIndicator />
+          </View>
+        }
+      >
         <InnerApp {...props} />
       </Suspense>
     </CrashReporterBoundary>

@@ -89,4 +89,16 @@ describe('web authentication', () => {
     expect(auth.currentUser()).toBeNull();
     expect(persistence.load()).toBeNull();
   });
+
+  it('signs out at once but tells the listeners only after the caller has finished', async () => {
+    const { http } = fakeHttp({ '/auth/signOut': () => ({}) });
+    const auth = createWebAuth({ http, persistence: memoryPersistence(session(NOW + 3_600_000)), now: () => NOW });
+    const heard: Array<string | null> = [];
+    auth.onAuthStateChanged((user) => heard.push(user?.uid ?? null));
+    const signingOut = auth.signOut();
+    expect(auth.currentUser()).toBeNull();
+    expect(heard).toEqual(['u1']);
+    await signingOut;
+    expect(heard).toEqual(['u1', null]);
+  });
 });

@@ -33,8 +33,10 @@ export function createWebAuth({
     session = next;
     persistence.save(next);
     if (changed) {
-      user = next ? toUser(next) : null;
-      listeners.forEach((listener) => listener(user));
+      const changedTo = (user = next ? toUser(next) : null);
+      // Listeners hear of the change once the current call stack is done, so a
+      // sign-out started inside a store update never runs them mid-update.
+      queueMicrotask(() => listeners.forEach((listener) => listener(changedTo)));
     }
   };
 
