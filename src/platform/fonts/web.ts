@@ -6,6 +6,7 @@ import bold from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import display from '@fontsource/inter/files/inter-latin-800-normal.woff2';
 import { FontFace } from './faces';
 import type { Fonts } from './index';
+import { installStyleSheet } from '../styleSheet';
 
 // The licensed faces are not ours to ship, so every face name is drawn with
 // a weight of an open family instead; the display face gets the heaviest
@@ -35,15 +36,7 @@ export function fontFaceCss(files: Record<FontFace, string> = FILES): string {
 }
 
 export function createWebFonts(): Fonts {
-  let loaded = false;
   return {
-    load() {
-      if (loaded || typeof document === 'undefined') return;
-      loaded = true;
-      const sheet = document.createElement('style');
-      sheet.setAttribute('data-fonts', 'text');
-      sheet.textContent = fontFaceCss();
-      document.head.appendChild(sheet);
-    },
+    load: () => installStyleSheet('text', fontFaceCss),
   };
 }

@@ -3,6 +3,7 @@ import regular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2
 import solid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2';
 import type { IconFont } from './index';
 import type { GlyphStyle } from './resolve';
+import { installStyleSheet } from '../styleSheet';
 
 const FAMILIES: Record<GlyphStyle, { family: string; url: string }> = {
   regular: { family: 'IconFont-Regular', url: regular },
@@ -20,16 +21,8 @@ export function iconFontCss(): string {
 }
 
 export function createWebIconFont(): IconFont {
-  let loaded = false;
   return {
-    load() {
-      if (loaded || typeof document === 'undefined') return;
-      loaded = true;
-      const sheet = document.createElement('style');
-      sheet.setAttribute('data-fonts', 'icons');
-      sheet.textContent = iconFontCss();
-      document.head.appendChild(sheet);
-    },
+    load: () => installStyleSheet('icons', iconFontCss),
     fontFamily: (style) => FAMILIES[style].family,
   };
 }
