@@ -163,9 +163,10 @@ describe('daily tasks', () => {
       );
       expect(name).toBeUndefined();
     }
-    // Reported again at every computation.
+    // Worked out again after every dispatch, but reported once per task.
     ProgressSelector.dailyTasks(state);
-    expect(errors.recordError).toHaveBeenCalledTimes(dropped.length * 2);
+    expect(ProgressSelector.dailyTasks(state).dailyTasks.map((task) => task.taskId)).toEqual(kept);
+    expect(errors.recordError).toHaveBeenCalledTimes(dropped.length);
   });
 });
 
