@@ -66,6 +66,22 @@ describe('variant()', () => {
     expect(Experiments.SetWeeklyGoal.isActive).toBe(false);
     expect(Experiments.SetWeeklyGoal.variant()).toBe('Control');
   });
+
+  it.each([
+    ['no edition list', undefined, true],
+    ['an empty edition list', [], true],
+    ['a list without the running edition', ['glisk'], false],
+  ] as const)('counts an experiment with %s as active: %s', async (_, apps, active) => {
+    const { RemoteConfigExperiment } = await load('vessa');
+    const experiment = new RemoteConfigExperiment({
+      name: 'Probe',
+      variants: { A: 'A' },
+      defaultVariant: 'A',
+      apps,
+      markViewedOn: 'none',
+    });
+    expect(experiment.isActive).toBe(active);
+  });
 });
 
 describe('Experiments.initialize', () => {

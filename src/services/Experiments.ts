@@ -25,7 +25,7 @@ interface ExperimentDefinition<V extends string> {
   name: string;
   variants: Readonly<Record<string, V>>;
   defaultVariant: NoInfer<V>;
-  /** The editions that run it; all editions when absent. */
+  /** The editions that run it; all editions when it names none. */
   apps?: readonly App[];
   markViewedOn: MarkViewedOn | (() => MarkViewedOn);
 }
@@ -54,7 +54,7 @@ export class Experiment<V extends string = string> {
 
   /** Whether the running edition runs this experiment; fixed on first read. */
   get isActive(): boolean {
-    return (this.active ??= !this.apps || this.apps.includes(Environment.APP));
+    return (this.active ??= !this.apps?.length || this.apps.includes(Environment.APP));
   }
 
   get markViewedOn(): MarkViewedOn {
