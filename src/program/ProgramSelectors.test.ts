@@ -79,6 +79,8 @@ describe('program day', () => {
     const state = makeState({ program: tenDays, progress: started, debugTimeOffsetMillis: 2 * 86_400_000 });
     expect(ProgressSelector.programDay(state).programDay.day).toBe(4);
     expect(ProgressSelector.programDay(state, { now: dayOf(1) }).programDay.day).toBe(1);
+    expect(ProgressSelector.programDayWeek(state)).toEqual({ day: 4, week: 1 });
+    expect(ProgressSelector.programDayWeek(state, { now: dayOf(8) })).toEqual({ day: 1, week: 2 });
   });
 
   it.each([
@@ -163,10 +165,9 @@ describe('daily tasks', () => {
       );
       expect(name).toBeUndefined();
     }
-    // Worked out again after every dispatch, but reported once per task.
-    ProgressSelector.dailyTasks(state);
+    // Reported again each time the list is worked out.
     expect(ProgressSelector.dailyTasks(state).dailyTasks.map((task) => task.taskId)).toEqual(kept);
-    expect(errors.recordError).toHaveBeenCalledTimes(dropped.length);
+    expect(errors.recordError).toHaveBeenCalledTimes(2 * dropped.length);
   });
 });
 

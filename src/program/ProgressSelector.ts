@@ -94,8 +94,8 @@ export const ProgressSelector = {
   },
 
   /** Bare {day, week} of the current program day. */
-  programDayWeek(state: AppStoreState): { day: number; week: number } {
-    return dayAndWeekFromProgramDay(currentProgramDay(state).day);
+  programDayWeek(state: AppStoreState, options: ProgramDayOptions = {}): { day: number; week: number } {
+    return dayAndWeekFromProgramDay(currentProgramDay(state, options).day);
   },
 
   /** Bare boolean. */

@@ -86,14 +86,7 @@ export function taskImplementationExists(taskId: string, task: ProgramTask): boo
   });
   const theme = task.theme;
   if (typeof theme === 'string' && Object.hasOwn(flows, theme)) return true;
-  // The day's tasks are worked out after every dispatch: report each task once
-  // per run rather than flooding the crash reports.
-  const report = `${taskId}\u0000${String(theme)}`;
-  if (!reportedCoachingTasks.has(report)) {
-    reportedCoachingTasks.add(report);
-    recordError(new Error(`No ${theme} coaching flow found for task ${taskId}. Task will not be shown to user.`));
-  }
+  // Reported every time the day's tasks are worked out.
+  recordError(new Error(`No ${theme} coaching flow found for task ${taskId}. Task will not be shown to user.`));
   return false;
 }
-
-const reportedCoachingTasks = new Set<string>();
