@@ -8,6 +8,18 @@ import { makeProgram, makeTask } from '../program/testFixtures';
 
 const USER = { userId: 'uid-pat@example.com', type: 'email', email: 'pat@example.com', name: 'Pat' };
 const MINUTE = 60 * 1000;
+const SLICES = {
+  user: USER,
+  userData: {},
+  hcpLinking: { isConnected: false, referrals: [] },
+  progress: { completedTasks: [], paused: [] },
+  program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
+  maintenance: { listenDOW: [], selectedTasks: [] },
+  contentInteractions: { ratings: [], feedbacks: [] },
+  symptomDiary: { entries: [] },
+};
+const { hcpLinking: _stored, ...ANSWER_SLICES } = SLICES;
+const ANSWER = { success: true, ...ANSWER_SLICES, hcpIsConnected: false, activeHcpReferrals: [] };
 
 async function load({ restored = true } = {}) {
   const loaded = await loadAuthForEdition(
@@ -26,19 +38,7 @@ async function load({ restored = true } = {}) {
     { environment: { DEVELOPMENT: false } },
   );
   loaded.fakeAuth.setUser({ uid: USER.userId, email: USER.email });
-  if (restored) {
-    loaded.store.dispatch({
-      type: loaded.ActionType.INIT_USER,
-      user: USER,
-      userData: {},
-      hcpLinking: { isConnected: false, referrals: [] },
-      progress: { completedTasks: [], paused: [] },
-      program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
-      maintenance: { listenDOW: [], selectedTasks: [] },
-      contentInteractions: { ratings: [], feedbacks: [] },
-      symptomDiary: { entries: [] },
-    });
-  }
+  if (restored) loaded.store.dispatch({ type: loaded.ActionType.INIT_USER, ...SLICES });
   const navigation = { navigate: vi.fn() };
   // The wrapper reads only `navigation` of its screen props.
   const props = { navigation, route: { key: 'App', name: 'App' } } as unknown as React.ComponentProps<
@@ -89,6 +89,35 @@ describe('AppStack', () => {
     await settle();
     expect(calls()).toBe(2);
     expect(screen.getByTestId('signed-in-navigator')).toBeTruthy();
+  });
+
+  it('counts the first initialisation from its success, before the answer of a restored start arrives', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 0));
+    const { AppStack, props, ScreenChangeEmitter, fakes, calls } = await load();
+    let answer: (value: unknown) => void = () => {};
+    fakes.functions.answer('initialize', () => new Promise((resolve) => (answer = resolve)));
+    render(<AppStack {...props} />);
+    expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 10));
+    answer(ANSWER);
+    await settle();
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 15, 0, 1));
+    ScreenChangeEmitter.dispatch();
+    await settle();
+    expect(calls()).toBe(2);
+  });
+
+  it('keeps Loading until the answer when the restored store lacks only the program', async () => {
+    const { AppStack, props, store, ActionType, fakes } = await load({ restored: false });
+    store.dispatch({ type: ActionType.SET_USER, user: USER, userData: {} });
+    let answer: (value: unknown) => void = () => {};
+    fakes.functions.answer('initialize', () => new Promise((resolve) => (answer = resolve)));
+    render(<AppStack {...props} />);
+    await settle();
+    expect(screen.queryByTestId('signed-in-navigator')).toBeNull();
+    answer(ANSWER);
+    expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
   });
 
   it('records the failure and opens the sign-in stack when an empty store cannot be filled', async () => {
