@@ -1,7 +1,7 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { SurveyUpdatedBy, TaskType, type App as Edition } from '@common';
+import { SurveyUpdatedBy, type App as Edition } from '@common';
 import { loadCoreForEdition } from '../test/coreFakes';
 
 // A sized container: a navigator in a box of no height draws nothing.
@@ -23,20 +23,8 @@ async function loadApp(edition: Edition) {
     // Loaded here so that the root's own lazy load finds it ready.
     await import('./InnerApp');
     const { store } = await import('../state/store');
-    const { ActionType } = await import('../state/ActionType');
-    const { makeProgram, makeTask } = await import('../program/testFixtures');
-    const restore = (userData: Record<string, unknown>) =>
-      store.dispatch({
-        type: ActionType.INIT_USER,
-        user: USER,
-        userData,
-        hcpLinking: { isConnected: false, referrals: [] },
-        progress: { completedTasks: [], paused: [] },
-        program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
-        maintenance: { listenDOW: [], selectedTasks: [] },
-        contentInteractions: { ratings: [], feedbacks: [] },
-        symptomDiary: { entries: [] },
-      });
+    const { initUserAction } = await import('../program/testFixtures');
+    const restore = (userData: Record<string, unknown>) => store.dispatch(initUserAction(USER, userData));
     return { App, restore };
   });
 }

@@ -1,5 +1,6 @@
 // Small builders for program-engine tests and benchmarks.
 import { ProgramPhase, TaskType } from '@common';
+import { ActionType } from '../state/ActionType';
 import { INITIAL_STATE, type AppStoreState, type CompletedTask } from '../state/AppStoreState';
 import type { ProgramConfig, ProgramTask } from './ProgramConfig';
 
@@ -90,3 +91,16 @@ export function makeLongProgram(days: number, sessions = 6): ProgramConfig {
     },
   });
 }
+
+/** A signed-in start as the backend answers it: a one-day program with one session, nothing done yet. */
+export const initUserAction = (user: Record<string, unknown>, userData: Record<string, unknown>) => ({
+  type: ActionType.INIT_USER,
+  user,
+  userData,
+  hcpLinking: { isConnected: false, referrals: [] },
+  progress: { completedTasks: [], paused: [] },
+  program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
+  maintenance: { listenDOW: [], selectedTasks: [] },
+  contentInteractions: { ratings: [], feedbacks: [] },
+  symptomDiary: { entries: [] },
+});

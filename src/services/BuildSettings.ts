@@ -11,6 +11,24 @@ const setting = (name: string, fallback: string): string => {
 
 const MAKER_PREFIX = setting('VITE_BUNDLE_PREFIX', 'com.ostrel');
 
+// Support-chat credentials of one edition; every value is a setting, with a
+// development default (channel keys default to a padded marker of the edition).
+function supportEdition(edition: string, applicationId: string, oauthClientId: string, helpCenterUrl: string) {
+  const marker = (platform: string) =>
+    btoa(`dev${edition[0]}${edition.slice(1).toLowerCase()}${platform}`)
+      .replace(/=+$/, '')
+      .padEnd(152, 'A');
+  return {
+    channelKey: {
+      ios: setting(`VITE_SUPPORT_CHANNEL_KEY_${edition}_IOS`, marker('Ios')),
+      android: setting(`VITE_SUPPORT_CHANNEL_KEY_${edition}_ANDROID`, marker('Android')),
+    },
+    applicationId: setting(`VITE_SUPPORT_APP_ID_${edition}`, applicationId),
+    oauthClientId: setting(`VITE_SUPPORT_CLIENT_ID_${edition}`, oauthClientId),
+    helpCenterUrl: setting(`VITE_SUPPORT_HELP_CENTER_${edition}`, helpCenterUrl),
+  };
+}
+
 export const BuildSettings = {
   /** Bundle-identifier prefixes, in the order tavin, corra, vessa, glisk. */
   editionPrefixes: {
@@ -97,42 +115,30 @@ export const BuildSettings = {
     ),
     jwtSigningAppId: setting('VITE_SUPPORT_JWT_KEY_ID', 'app_5c77d7fd8f51ed0c2a913e46'),
     editions: {
-      tavin: {
-        channelKey: {
-          ios: setting('VITE_SUPPORT_CHANNEL_KEY_TAVIN_IOS', 'ZGV2VGF2aW5Jb3M'.padEnd(152, 'A')),
-          android: setting('VITE_SUPPORT_CHANNEL_KEY_TAVIN_ANDROID', 'ZGV2VGF2aW5BbmRyb2lk'.padEnd(152, 'A')),
-        },
-        applicationId: setting('VITE_SUPPORT_APP_ID_TAVIN', '0d3a6cc8cd46ba6e19ed91520284c5a8c6fbda05ce8f5bbb'),
-        oauthClientId: setting('VITE_SUPPORT_CLIENT_ID_TAVIN', 'ostrel_sdk_client_d47db0309eb21e67b249'),
-        helpCenterUrl: setting('VITE_SUPPORT_HELP_CENTER_TAVIN', 'https://help.tavin.ostrel.example'),
-      },
-      corra: {
-        channelKey: {
-          ios: setting('VITE_SUPPORT_CHANNEL_KEY_CORRA_IOS', 'ZGV2Q29ycmFJb3M'.padEnd(152, 'A')),
-          android: setting('VITE_SUPPORT_CHANNEL_KEY_CORRA_ANDROID', 'ZGV2Q29ycmFBbmRyb2lk'.padEnd(152, 'A')),
-        },
-        applicationId: setting('VITE_SUPPORT_APP_ID_CORRA', '012edb8b08808df3749a7a6c67e8cafefc91bc7d681030a2'),
-        oauthClientId: setting('VITE_SUPPORT_CLIENT_ID_CORRA', 'ostrel_sdk_client_dd892171246de05cc4f5'),
-        helpCenterUrl: setting('VITE_SUPPORT_HELP_CENTER_CORRA', 'https://help.dalmi.ostrel.example'),
-      },
-      vessa: {
-        channelKey: {
-          ios: setting('VITE_SUPPORT_CHANNEL_KEY_VESSA_IOS', 'ZGV2VmVzc2FJb3M'.padEnd(152, 'A')),
-          android: setting('VITE_SUPPORT_CHANNEL_KEY_VESSA_ANDROID', 'ZGV2VmVzc2FBbmRyb2lk'.padEnd(152, 'A')),
-        },
-        applicationId: setting('VITE_SUPPORT_APP_ID_VESSA', 'ea0d6b212cd5496a16ccee43eec9499c9e49c81388c6d7ef'),
-        oauthClientId: setting('VITE_SUPPORT_CLIENT_ID_VESSA', 'ostrel_sdk_client_f013ffa3dab448a0a5a3'),
-        helpCenterUrl: setting('VITE_SUPPORT_HELP_CENTER_VESSA', 'https://help.yorlo.ostrel.example'),
-      },
-      glisk: {
-        channelKey: {
-          ios: setting('VITE_SUPPORT_CHANNEL_KEY_GLISK_IOS', 'ZGV2R2xpc2tJb3M'.padEnd(152, 'A')),
-          android: setting('VITE_SUPPORT_CHANNEL_KEY_GLISK_ANDROID', 'ZGV2R2xpc2tBbmRyb2lk'.padEnd(152, 'A')),
-        },
-        applicationId: setting('VITE_SUPPORT_APP_ID_GLISK', 'cfb287131d183cd8ff58ddcbb99f04cd7156ba32b2196c1c'),
-        oauthClientId: setting('VITE_SUPPORT_CLIENT_ID_GLISK', 'ostrel_sdk_client_9d88bd15d9e340817ba5'),
-        helpCenterUrl: setting('VITE_SUPPORT_HELP_CENTER_GLISK', 'https://help.sorvik.ostrel.example'),
-      },
+      tavin: supportEdition(
+        'TAVIN',
+        '0d3a6cc8cd46ba6e19ed91520284c5a8c6fbda05ce8f5bbb',
+        'ostrel_sdk_client_d47db0309eb21e67b249',
+        'https://help.tavin.ostrel.example',
+      ),
+      corra: supportEdition(
+        'CORRA',
+        '012edb8b08808df3749a7a6c67e8cafefc91bc7d681030a2',
+        'ostrel_sdk_client_dd892171246de05cc4f5',
+        'https://help.dalmi.ostrel.example',
+      ),
+      vessa: supportEdition(
+        'VESSA',
+        'ea0d6b212cd5496a16ccee43eec9499c9e49c81388c6d7ef',
+        'ostrel_sdk_client_f013ffa3dab448a0a5a3',
+        'https://help.yorlo.ostrel.example',
+      ),
+      glisk: supportEdition(
+        'GLISK',
+        'cfb287131d183cd8ff58ddcbb99f04cd7156ba32b2196c1c',
+        'ostrel_sdk_client_9d88bd15d9e340817ba5',
+        'https://help.sorvik.ostrel.example',
+      ),
     },
   },
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SurveyUpdatedBy, TaskType, type App } from '@common';
+import { SurveyUpdatedBy, type App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
 
 const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
@@ -12,43 +12,21 @@ async function renderNavigator(app: App) {
     const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
     const { Provider } = await import('react-redux');
     const { createAppStore } = await import('../../state/store');
-    const { ActionType } = await import('../../state/ActionType');
-    const { makeProgram, makeTask } = await import('../../program/testFixtures');
+    const { initUserAction } = await import('../../program/testFixtures');
     const { AppStack } = await import('./AppStack');
     return {
       NavigationContainer,
       createNavigationContainerRef,
       Provider,
       createAppStore,
-      ActionType,
-      makeProgram,
-      makeTask,
+      initUserAction,
       AppStack,
     };
   });
-  const {
-    NavigationContainer,
-    createNavigationContainerRef,
-    Provider,
-    createAppStore,
-    ActionType,
-    makeProgram,
-    makeTask,
-    AppStack,
-  } = loaded;
+  const { NavigationContainer, createNavigationContainerRef, Provider, createAppStore, initUserAction, AppStack } =
+    loaded;
   const store = createAppStore();
-  const initUser = (userData: Record<string, unknown>) =>
-    store.dispatch({
-      type: ActionType.INIT_USER,
-      user: USER,
-      userData,
-      hcpLinking: { isConnected: false, referrals: [] },
-      progress: { completedTasks: [], paused: [] },
-      program: makeProgram({ coreProgram: [['s1']], tasks: { s1: makeTask(TaskType.Hypnotherapy) } }),
-      maintenance: { listenDOW: [], selectedTasks: [] },
-      contentInteractions: { ratings: [], feedbacks: [] },
-      symptomDiary: { entries: [] },
-    });
+  const initUser = (userData: Record<string, unknown>) => store.dispatch(initUserAction(USER, userData));
   initUser(SETTLED);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const container = document.createElement('div');
