@@ -27,8 +27,8 @@ describe('UserDataSelector', () => {
     expect(
       UserDataSelector.recreateCorraInitialSymptoms(withUserData({ initialSymptoms: { Work: 3 } }), questions),
     ).toEqual([
-      { key: 'Work', text: 'Work', submittedValue: 3 },
-      { key: 'Sleep', text: 'Sleep', submittedValue: undefined },
+      { key: 'Work', text: 'Work', value: 3 },
+      { key: 'Sleep', text: 'Sleep', value: undefined },
     ]);
   });
 

@@ -2,10 +2,10 @@ import { isDefined } from '../services/utils/values';
 import { makeSymptomChangeSet, type StoredSymptoms, type SymptomChangeSet } from './symptoms/changeSet';
 import type { AppStoreState } from './types';
 
-/** A scale question of a symptom screen; `submittedValue` is the answer given before. */
+/** A scale question of a symptom screen; `value` is its current answer. */
 export interface ScaleQuestion {
   key: string;
-  submittedValue?: unknown;
+  value?: unknown;
 }
 
 function assessmentKeyValueByName(state: AppStoreState, name: string): unknown {
@@ -24,10 +24,10 @@ function finishedSymptoms(state: AppStoreState): StoredSymptoms | undefined {
 function recreateCorraInitialSymptoms<Q extends ScaleQuestion>(
   state: AppStoreState,
   questions: readonly Q[],
-): (Q & { submittedValue: unknown })[] | undefined {
+): (Q & { value: unknown })[] | undefined {
   const initial = initialSymptoms(state);
   if (!initial) return undefined;
-  return questions.map((question) => ({ ...question, submittedValue: initial[question.key] }));
+  return questions.map((question) => ({ ...question, value: initial[question.key] }));
 }
 
 /** The earlier answer of a single-answer screen, as text. */

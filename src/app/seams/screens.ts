@@ -3,6 +3,7 @@
 // own module replaces the entry here.
 import type { ComponentType } from 'react';
 import { RoutePlaceholder } from '../RoutePlaceholder';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 const placeholder: ComponentType = RoutePlaceholder;
 
@@ -18,7 +19,9 @@ export const FinalProgramDayController = placeholder;
 export const CoachingFlow = placeholder;
 export const MessageScreen = placeholder;
 export const HcpController = placeholder;
-export const SymptomsController = placeholder;
+export const SymptomsController = lazyScreen(() =>
+  import('../../symptoms/SymptomsController').then((m) => m.SymptomsController),
+);
 export const GliskCigaretteEditScreen = placeholder;
 export const DrIlseScreen = placeholder;
 export const MaintenanceConfigScreen = placeholder;
