@@ -1,0 +1,318 @@
+import React from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ProgramPhase, SurveyUpdatedBy, TaskType, type App } from '@common';
+import { loadCoreForEdition } from '../test/coreFakes';
+import type { ProgramTask, UserTask } from '../program/ProgramConfig';
+
+vi.mock('../notifications/Reminders', () => ({ Reminders: { refresh: vi.fn(() => Promise.resolve()) } }));
+
+const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
+const DAY_MS = 86_400_000;
+
+interface Setup {
+  tasks: Record<string, ProgramTask>;
+  days: string[][];
+  /** Today's core day number. */
+  today?: number;
+  userData?: Record<string, unknown>;
+  entries?: unknown[];
+}
+
+async function load(app: App) {
+  return loadCoreForEdition(app, async () => {
+    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
+    const { Provider } = await import('react-redux');
+    const { store } = await import('../state/store');
+    const { ActionType } = await import('../state/ActionType');
+    const { AppStack } = await import('../app/navigation/AppStack');
+    const { SymptomsStackContents } = await import('./SymptomsStackContents');
+    const { ProgressSelector } = await import('../program/ProgressSelector');
+    const { sliders } = await import('../platform/slider');
+    const { createFakeSliders } = await import('../platform/slider/fake');
+    const { Reminders } = await import('../notifications/Reminders');
+    const fakeSliders = createFakeSliders();
+    sliders.use(fakeSliders);
+    return {
+      NavigationContainer,
+      createNavigationContainerRef,
+      Provider,
+      store,
+      ActionType,
+      AppStack,
+      SymptomsStackContents,
+      ProgressSelector,
+      fakeSliders,
+      Reminders: vi.mocked(Reminders),
+    };
+  });
+}
+
+async function signedIn(app: App, { tasks, days, today = 0, userData = {}, entries = [] }: Setup) {
+  const loaded = await load(app);
+  const { store } = loaded;
+  store.dispatch({
+    type: loaded.ActionType.INIT_USER,
+    user: USER,
+    userData: { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true, ...userData },
+    hcpLinking: { isConnected: false, referrals: [] },
+    progress: { completedTasks: [], paused: [], ...(today > 0 ? { startTime: Date.now() - today * DAY_MS } : {}) },
+    program: {
+      coreProgram: days,
+      corePostProgram: [],
+      tasks,
+      maintenance: [],
+      maintenanceUserTaskSelection: [],
+      flareup: [],
+      audioDurationsSeconds: {},
+      coreProgramWeekTitles: [],
+    },
+    maintenance: { listenDOW: [], selectedTasks: [] },
+    contentInteractions: { ratings: [], feedbacks: [] },
+    symptomDiary: { entries },
+  } as never);
+  const container = document.createElement('div');
+  container.style.height = '800px';
+  document.body.appendChild(container);
+  const dailyTasks = () => loaded.ProgressSelector.dailyTasks(store.getState()).dailyTasks;
+  const tracked = () =>
+    loaded.fakes.events
+      .callsTo('track')
+      .filter((call) => call.event === 'c-symptoms-recorded')
+      .map(({ properties: { context, type } }) => ({ context, type }));
+  const recorded = () => loaded.fakes.crash.callsTo('platform.recordError').map((call) => String(call.error));
+  return { ...loaded, store, container, dailyTasks, tracked, recorded };
+}
+
+type SignedIn = Awaited<ReturnType<typeof signedIn>>;
+
+/** The signed-in navigator, opened on the check-in of a task as the Today feed opens it. */
+async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = 'today') {
+  const { NavigationContainer, createNavigationContainerRef, Provider, AppStack, store } = app;
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
+    { container: app.container },
+  );
+  await screen.findByTestId('route-Today');
+  const task = typeof taskId === 'string' ? app.dailyTasks().find((t) => t.taskId === taskId) : taskId;
+  await act(async () => navigation.navigate('SymptomsTrackingFlow', { task, from }));
+  return navigation;
+}
+
+const press = async (name: string) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.click(button));
+};
+const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
+const routeNames = (navigation: { getRootState(): { routes: { name: string }[] } | undefined }) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
+
+const CORRA = {
+  tasks: {
+    night: { type: TaskType.Symptoms, text: 'Night diary', time: 'night' },
+    day: { type: TaskType.Symptoms, text: 'Day diary', time: 'day' },
+  } satisfies Record<string, ProgramTask>,
+  days: [['day', 'night']],
+};
+
+describe('symptom check-in', { timeout: 30_000 }, () => {
+  it('corra: a night check-in stores a night entry, completes only the night task and opens the diary', async () => {
+    const app = await signedIn('corra', CORRA);
+    const navigation = await openFromToday(app, 'night');
+    expect(await screen.findByText('Last night')).toBeTruthy();
+    fireEvent.change(screen.getByPlaceholderText('Total number'), { target: { value: '3' } });
+    expect(isDisabled('Save and view progress')).toBe(true);
+    await press('Moderate');
+    await press('Save and view progress');
+
+    expect(
+      app.store.getState().symptomDiary.entries.map(({ symptom, programDay }) => ({ symptom, programDay })),
+    ).toEqual([
+      {
+        symptom: { type: 'corra1', severity: 'Moderate', hotFlashCount: 3 },
+        programDay: { phase: ProgramPhase.Core, day: 0, time: 'night' },
+      },
+    ]);
+    expect(app.dailyTasks().map(({ taskId, completed }) => [taskId, completed])).toEqual([
+      ['day', false],
+      ['night', true],
+    ]);
+    expect(app.Reminders.refresh).toHaveBeenCalled();
+    expect(app.tracked()).toEqual([{ context: 'today', type: 'night' }]);
+    await screen.findByTestId('route-SymptomDiary');
+    expect(routeNames(navigation)?.at(-1)).toBe('SymptomDiary');
+    expect(routeNames(navigation)).not.toContain('SymptomsTrackingFlow');
+  });
+
+  it('vessa: only the last of four screens stores the record of every key, and the user returns to Today', async () => {
+    const app = await signedIn('vessa', {
+      tasks: { check: { type: TaskType.Symptoms, text: 'Check in' } },
+      days: [['check'], ['check']],
+    });
+    const navigation = await openFromToday(app, 'check');
+    const diary = () => app.store.getState().symptomDiary.entries;
+
+    await screen.findByText(
+      'Over the last 2 weeks, how often have you been bothered by feeling nervous, anxious or on edge?',
+    );
+    expect(screen.queryByText('Week 1, Day 1')).toBeNull();
+    for (const group of screen.getAllByRole('radiogroup')) {
+      await act(async () => fireEvent.click(group.querySelectorAll('[role="button"]')[1] as HTMLElement));
+    }
+    await press('Next');
+    expect(diary()).toEqual([]);
+
+    const gsaq = await screen.findAllByRole('radiogroup');
+    expect(gsaq).toHaveLength(14);
+    for (const group of gsaq) {
+      await act(async () => fireEvent.click(group.querySelectorAll('[role="button"]')[3] as HTMLElement));
+    }
+    await press('Next');
+    expect(diary()).toEqual([]);
+
+    await screen.findByText('How would you rate your psychological well-being?');
+    expect(isDisabled('Next')).toBe(true);
+    act(() => app.fakeSliders.latest().onSlidingComplete?.(7));
+    await press('Next');
+    expect(diary()).toEqual([]);
+
+    await screen.findByText('Thank you');
+    await press('Submit');
+    const [entry, ...rest] = diary();
+    expect(rest).toEqual([]);
+    expect(Object.keys(entry?.symptom ?? {})).toHaveLength(1 + 4 + 14 + 1);
+    expect(entry?.symptom).toMatchObject({
+      type: 'vessa1',
+      anxiety: 1,
+      worry: 1,
+      GSAQDifficulty: 3,
+      MHQoLWellBeing: 7,
+    });
+    expect(app.dailyTasks()[0]?.completed).toBe(true);
+    expect(app.tracked()).toEqual([{ context: 'today', type: 'any' }]);
+    await screen.findByTestId('route-Today');
+    expect(routeNames(navigation)).toEqual(['Today']);
+  });
+
+  it('leaving before the last screen stores and completes nothing', async () => {
+    const app = await signedIn('glisk', {
+      tasks: { count: { type: TaskType.Symptoms, text: 'Count' } },
+      days: [['count']],
+    });
+    const navigation = await openFromToday(app, 'count');
+    await press('+');
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('route-Today');
+    expect(routeNames(navigation)).toEqual(['Today']);
+    expect(app.store.getState().symptomDiary.entries).toEqual([]);
+    expect(app.dailyTasks()[0]?.completed).toBe(false);
+    expect(app.tracked()).toEqual([]);
+  });
+
+  it('glisk: re-entering an earlier day from the edit screen stores under that day and completes nothing today', async () => {
+    const entry = (day: number, cigaretteCount: number) => ({
+      timestamp: day,
+      symptom: { type: 'glisk1', cigaretteCount },
+      programDay: { phase: ProgramPhase.Core, day },
+    });
+    const app = await signedIn('glisk', {
+      tasks: { count: { type: TaskType.Symptoms, text: 'Count' } },
+      days: Array.from({ length: 21 }, () => ['count']),
+      today: 9,
+      entries: [entry(5, 12), entry(5, 4)],
+    });
+    const { TaskSelector } = await import('../program/ProgressSelector');
+    const { firstSymptomTaskOnDay: dayFive } = TaskSelector.firstSymptomTaskOnDay(app.store.getState(), {
+      phase: ProgramPhase.Core,
+      day: 5,
+    });
+    await openFromToday(app, dayFive, 'GliskCigaretteEditScreen');
+
+    expect(await screen.findByText('Day 6')).toBeTruthy();
+    expect(screen.getByText('Edit amount of cigarettes')).toBeTruthy();
+    expect(screen.getByText('How many cigarettes did you smoke on day 6?')).toBeTruthy();
+    expect(screen.getByLabelText('Number of cigarettes')).toHaveProperty('value', '4');
+    expect(isDisabled('Save')).toBe(true);
+    await press('-');
+    await press('Save');
+
+    const entries = app.store.getState().symptomDiary.entries;
+    expect(entries.at(-1)).toMatchObject({ symptom: { type: 'glisk1', cigaretteCount: 3 }, programDay: { day: 5 } });
+    expect(app.dailyTasks()[0]?.completed).toBe(false);
+    await screen.findByTestId('route-SymptomDiary');
+  });
+
+  it('shows why nothing was saved, and neither completes the task nor reports the check-in, when no record can be made', async () => {
+    const app = await signedIn('tavin', {
+      tasks: { check: { type: TaskType.Symptoms, text: 'Check in' } },
+      days: [['check']],
+      // A baseline that an earlier flow stored with an empty answer.
+      userData: {
+        initialSymptoms: {
+          'Overall gastrointestinal issues': 10,
+          'Abdominal pain': 20,
+          'Abdominal bloating': 30,
+          'Passage of wind': 40,
+          'Satisfaction with stool consistency': 50,
+          Nausea: 60,
+          anxiety: 0,
+          depression: 1,
+          pleasure: 2,
+          worry: 3,
+          IBSType: null,
+        },
+      },
+    });
+    const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
+    const onFlowComplete = vi.fn();
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
+        </NavigationContainer>
+      </Provider>,
+      { container: app.container },
+    );
+    await press('Next');
+    await press('Submit');
+    expect(
+      await screen.findByText(
+        'Your answers could not be saved because some are missing. Please go back and answer every question.',
+      ),
+    ).toBeTruthy();
+    expect(onFlowComplete).not.toHaveBeenCalled();
+    expect(app.tracked()).toEqual([]);
+    expect(app.recorded()).toEqual([
+      expect.stringContaining('Symptoms data was not dispatched because it was undefined'),
+    ]);
+    expect(store.getState().userData.initialSymptoms).toMatchObject({ IBSType: null });
+  });
+
+  it('an inboarding check-in without a task completes nothing and reports a baseline', async () => {
+    const app = await signedIn('glisk', {
+      tasks: { count: { type: TaskType.Symptoms, text: 'Count' } },
+      days: [['count']],
+    });
+    const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
+    const onFlowComplete = vi.fn();
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
+        </NavigationContainer>
+      </Provider>,
+      { container: app.container },
+    );
+    await press('+');
+    await press('Save');
+    expect(onFlowComplete).toHaveBeenCalledOnce();
+    expect(store.getState().symptomDiary.entries).toHaveLength(1);
+    expect(app.dailyTasks()[0]?.completed).toBe(false);
+    expect(app.tracked()).toEqual([{ context: 'inboarding', type: 'baseline' }]);
+  });
+});
