@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './support/browser';
+
+const PASSWORD = 'symptoms-secret';
+
+const BUNDLES = {
+  tavin: 'com.ostrel.ibs',
+  corra: 'com.ostrel.corra',
+  vessa: 'com.ostrel.vessa',
+  glisk: 'com.ostrel.glisk',
+} as const;
+type Edition = keyof typeof BUNDLES;
+
+interface Held {
+  entries: { symptom: Record<string, unknown>; programDay: Record<string, unknown> }[];
+  initialSymptoms?: Record<string, unknown>;
+  completed?: string[];
+}
+
+async function register(edition: Edition): Promise<string> {
+  const email = `symptoms-${edition}-${Date.now()}@example.com`;
+  const reply = await fetch(`${inject('backendUrl')}/functions/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      data: {
+        product: edition,
+        clientVersion: '1.0.0',
+        user: { name: 'Sam', lastName: 'Test', email, password: PASSWORD },
+        userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+      },
+    }),
+  });
+  if (!reply.ok) throw new Error(`register answered ${reply.status}: ${await reply.text()}`);
+  return email;
+}
+
+const run = <T>(page: Page, method: string, ...args: unknown[]) =>
+  page.evaluate<T>(`window.symptomsPage.${method}(...${JSON.stringify(args)})`);
+
+// The stack keeps the screens beneath the focused one in the page: act on what shows.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openToday(page: Page, edition: Edition) {
+  await page.goto(`${inject('baseUrl')}/e2e/pages/symptoms.html?bundleId=${BUNDLES[edition]}`);
+  await page.locator('#root[data-status="ready"]').waitFor();
+  await run(page, 'start', await register(edition), PASSWORD);
+  await page.getByTestId('route-Today').waitFor();
+}
+
+/** Lets go of a slider after moving it by the keyboard, as a user on the web would. */
+async function slide(page: Page, label: string, steps: number) {
+  const slider = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await slider.focus();
+  for (let i = 0; i < steps; i += 1) await slider.press('ArrowRight');
+}
+
+/** Taps circle `value` of every question on screen. */
+async function answerAll(page: Page, value: number) {
+  const groups = page.getByRole('radiogroup').filter({ visible: true });
+  const count = await groups.count();
+  for (let i = 0; i < count; i += 1) {
+    const group = groups.nth(i);
+    await group.scrollIntoViewIfNeeded();
+    await group.getByRole('button').nth(value).click();
+  }
+  return count;
+}
+
+describe('symptom check-in from Today', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  let page: Page;
+  const errors: string[] = [];
+  beforeEach(async () => {
+    errors.length = 0;
+    browser = await launchBrowser();
+    page = await browser.context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  afterEach(() => browser?.close());
+
+  const held = () => run<Held>(page, 'state');
+  const backend = () => run<Held>(page, 'backend');
+
+  it('tavin: sliders and PHQ-4 on the first day set the baseline and the task shows done', async () => {
+    await openToday(page, 'tavin');
+    await button(page, 'Check in on your gut symptoms').click();
+    await page.getByText('Week 1, Day 1').first().waitFor();
+    const next = button(page, 'Next');
+    expect(await next.isDisabled()).toBe(true);
+    const sliders = [
+      'Overall gastrointestinal symptoms',
+      'Abdominal pain/discomfort',
+      'Abdominal bloating/distention',
+      'Passage of wind',
+      'Satisfaction with stool consistency',
+      'Nausea',
+    ];
+    for (const [i, label] of sliders.entries()) await slide(page, label, i + 1);
+    await page.screenshot({ path: screenshotPath('symptoms-tavin-sliders'), fullPage: true });
+    await next.click();
+
+    expect(await answerAll(page, 2)).toBe(4);
+    await page.screenshot({ path: screenshotPath('symptoms-tavin-phq4'), fullPage: true });
+    await button(page, 'Submit').click();
+
+    await expect.poll(() => page.getByTestId('task-tavin-symptoms').textContent()).toBe('done');
+    const baseline = {
+      type: 'tavin1',
+      'Overall gastrointestinal issues': 51,
+      'Abdominal pain': 52,
+      'Abdominal bloating': 53,
+      'Passage of wind': 54,
+      'Satisfaction with stool consistency': 55,
+      Nausea: 56,
+      anxiety: 2,
+      depression: 2,
+      pleasure: 2,
+      worry: 2,
+    };
+    expect((await held()).initialSymptoms).toEqual(baseline);
+    await expect.poll(async () => (await backend()).initialSymptoms).toEqual(baseline);
+    expect((await backend()).completed).toContain('tavin-symptoms');
+    expect(errors).toEqual([]);
+  });
+
+  it('corra: a day diary entry is saved and the user lands on the diary', async () => {
+    await openToday(page, 'corra');
+    await button(page, 'Daytime hot flash diary').click();
+    await page.getByText('Daytime', { exact: true }).waitFor();
+    await page.getByPlaceholder('Total number').filter({ visible: true }).fill('4');
+    const save = button(page, 'Save and view progress');
+    expect(await save.isDisabled()).toBe(true);
+    await button(page, 'Severe').click();
+    await page.screenshot({ path: screenshotPath('symptoms-corra-hot-flash'), fullPage: true });
+    await save.click();
+
+    await page.getByTestId('route-SymptomDiary').waitFor();
+    const entry = {
+      symptom: { type: 'corra1', severity: 'Severe', hotFlashCount: 4 },
+      programDay: { phase: 'coreProgram', day: 0, time: 'day' },
+    };
+    expect((await held()).entries).toMatchObject([entry]);
+    await expect.poll(async () => (await backend()).entries).toMatchObject([entry]);
+    const after = await backend();
+    expect(after.completed).toEqual(['corra-diary-day']);
+    expect(errors).toEqual([]);
+  });
+
+  it('vessa: four screens, one record of every answer, back on Today with the task done', async () => {
+    await openToday(page, 'vessa');
+    await button(page, 'How have you been feeling?').click();
+    await page.getByText(/feeling nervous, anxious or on edge\?$/).waitFor();
+    expect(await answerAll(page, 1)).toBe(4);
+    await button(page, 'Next').click();
+    await page.getByText(/^During the past 4 weeks, did you snore loudly\?$/).waitFor();
+    expect(await answerAll(page, 3)).toBe(14);
+    await page.screenshot({ path: screenshotPath('symptoms-vessa-gsaq'), fullPage: true });
+    await button(page, 'Next').click();
+    await slide(page, 'How would you rate your psychological well-being?', 2);
+    await button(page, 'Next').click();
+    await page.getByText('Thank you').waitFor();
+    expect((await held()).entries).toEqual([]);
+    await button(page, 'Submit').click();
+
+    await expect.poll(() => page.getByTestId('task-vessa-check-in').textContent()).toBe('done');
+    const [entry] = (await held()).entries;
+    expect(Object.keys(entry?.symptom ?? {})).toHaveLength(20);
+    expect(entry?.symptom).toMatchObject({ type: 'vessa1', anxiety: 1, GSAQAnxious: 3, MHQoLWellBeing: 7 });
+    await expect.poll(async () => (await backend()).entries.length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('glisk: a count of cigarettes is saved and the user lands on the diary', async () => {
+    await openToday(page, 'glisk');
+    await button(page, 'Track your cigarettes').click();
+    const field = page.getByLabel('Number of cigarettes').filter({ visible: true });
+    await expect.poll(() => field.inputValue()).toBe('I haven’t smoked');
+    expect(await button(page, 'Save').isDisabled()).toBe(true);
+    await field.fill('250');
+    await expect.poll(() => field.inputValue()).toBe('100');
+    await button(page, '-').click();
+    await button(page, '-').click();
+    await page.screenshot({ path: screenshotPath('symptoms-glisk-count'), fullPage: true });
+    await button(page, 'Save').click();
+
+    await page.getByTestId('route-SymptomDiary').waitFor();
+    expect((await held()).entries).toMatchObject([{ symptom: { type: 'glisk1', cigaretteCount: 98 } }]);
+    await expect.poll(async () => (await backend()).entries).toMatchObject([{ symptom: { cigaretteCount: 98 } }]);
+    expect((await backend()).completed).toEqual(['glisk-cigarettes']);
+    expect(errors).toEqual([]);
+  });
+
+  it('closing a check-in early stores nothing', async () => {
+    await openToday(page, 'glisk');
+    await button(page, 'Track your cigarettes').click();
+    await button(page, '+').click();
+    // The header's close button: the one drawn as a single glyph of the icon font.
+    await page
+      .getByRole('button')
+      .filter({ visible: true, hasText: /^[\uE000-\uF8FF]$/ })
+      .click();
+    await page.getByTestId('route-Today').filter({ visible: true }).waitFor();
+    expect((await held()).entries).toEqual([]);
+    expect(await page.getByTestId('task-glisk-cigarettes').textContent()).toBe('open');
+  });
+});
