@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigError, DEVELOPMENT_TOKEN_KEY, loadConfig } from './config';
 
+const REAL_KEY = 'q8Zr-3mWv_T1xLpN0bYc7Hs5KdGf2EaJ';
+
 describe('backend settings', () => {
   it('starts in development with the development key and defaults', () => {
     const config = loadConfig({});
@@ -16,7 +18,7 @@ describe('backend settings', () => {
   });
 
   it('starts in production with a real key', () => {
-    const config = loadConfig({ NODE_ENV: 'production', OSTREL_TOKEN_KEY: 'k'.repeat(40) });
+    const config = loadConfig({ NODE_ENV: 'production', OSTREL_TOKEN_KEY: REAL_KEY });
     expect(config.production).toBe(true);
   });
 
