@@ -124,7 +124,12 @@ export function createAccounts(db: Db, config: BackendConfig) {
   const params = hashParams(config.passwordHashCost);
   // Unknown addresses are checked against this, so they cost as long as known ones.
   const dummyHash = hashPassword(randomBytes(16).toString('base64url'), params);
-  const limitOptions = { baseDelayMs: 1000, maxDelayMs: 15 * MINUTE_MS, forgetAfterMs: 15 * MINUTE_MS, now: config.now };
+  const limitOptions = {
+    baseDelayMs: 1000,
+    maxDelayMs: 15 * MINUTE_MS,
+    forgetAfterMs: 15 * MINUTE_MS,
+    now: config.now,
+  };
   const failedByAccount = createFailureLimit({ ...limitOptions, threshold: 5, maxKeys: 100_000 });
   // Several people may share an address, so it gets more tries than one account.
   const failedByAddress = createFailureLimit({ ...limitOptions, threshold: 20, maxKeys: 100_000 });

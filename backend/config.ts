@@ -103,7 +103,10 @@ function keyProblem(key: string): string | null {
 function readOrigins(env: Env, production: boolean): string[] | null {
   const text = read(env, 'OSTREL_CORS_ORIGINS', '');
   if (text === '') return production ? [] : null;
-  const origins = text.split(',').map((origin) => origin.trim().replace(/\/+$/, '')).filter(Boolean);
+  const origins = text
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
   for (const origin of origins) {
     if (!/^https?:\/\/[^/\s]+$/.test(origin)) throw new ConfigError(`OSTREL_CORS_ORIGINS holds "${origin}", no origin`);
   }

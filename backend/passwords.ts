@@ -109,7 +109,9 @@ function parse(stored: string): { params: HashParams; salt: Buffer; hash: Buffer
     return null;
   const saltBytes = decodeBase64url(salt ?? '');
   const hashBytes = decodeBase64url(hash ?? '');
-  return saltBytes && hashBytes && hashBytes.length > 0 && hashBytes.length <= 64 ? { params, salt: saltBytes, hash: hashBytes } : null;
+  return saltBytes && hashBytes && hashBytes.length > 0 && hashBytes.length <= 64
+    ? { params, salt: saltBytes, hash: hashBytes }
+    : null;
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {

@@ -70,7 +70,12 @@ export function createSink(db: Db, now: () => number) {
       if (texts.some((text) => Buffer.byteLength(text) > MAX_RECORD_BYTES)) {
         throw invalidArgument(kind, `A record is larger than ${MAX_RECORD_BYTES} bytes`);
       }
-      charge(sender, kind, texts.length, texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0));
+      charge(
+        sender,
+        kind,
+        texts.length,
+        texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0),
+      );
       store(kind, uid, texts);
       sinceTrim += texts.length;
       if (sinceTrim >= 1000) prune();
