@@ -64,8 +64,9 @@ export function readJsonBody(req: IncomingMessage, limit: number, service: strin
       }
       chunks.push(chunk);
     });
-    req.on('error', (error) => {
-      if (!failed) reject(error);
+    // A client that goes away (or is timed out) mid-body is no failure of ours.
+    req.on('error', () => {
+      if (!failed) reject(invalidArgument(service, 'The request body was cut short'));
     });
     req.on('end', () => {
       if (failed) return;
