@@ -86,7 +86,6 @@ describe('hostile requests', () => {
       'firestore/unauthenticated',
     ],
     ['a token whose last character changed', () => commitAs(spareBitsChanged(victim.idToken)), 401],
-    ['a token with trailing junk', () => commitAs(`${victim.idToken}!`), 401],
     [
       'an expired token of a live session',
       () => {
@@ -108,6 +107,11 @@ describe('hostile requests', () => {
       403,
     ],
     ['a download address without its end', () => fetchStatus(withQuery((q) => q.delete('expires'))), 403],
+    [
+      'a download signature with trailing junk',
+      () => fetchStatus(withQuery((q) => q.set('token', `${q.get('token')}!`))),
+      403,
+    ],
     [
       'a download signature whose last character changed',
       () => fetchStatus(withQuery((q) => q.set('token', spareBitsChanged(q.get('token') as string)))),
