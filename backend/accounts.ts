@@ -214,22 +214,29 @@ export function createAccounts(db: Db, config: BackendConfig) {
         throw authError(400, 'auth/wrong-password', 'The password is wrong');
       }
       const address = normaliseEmail(email);
-      const wait = Math.max(failedByAccount.wait(address), failedByAddress.wait(client));
+      let wait = await failedByAccount.enter(address);
+      if (wait === 0) {
+        wait = await failedByAddress.enter(client);
+        if (wait > 0) failedByAccount.leave(address, false);
+      }
       if (wait > 0) {
         throw new BackendError(429, 'auth/too-many-requests', 'Too many failed sign-ins; try again later', {
           retryAfterSeconds: Math.ceil(wait / 1000),
         });
       }
-      // Counted as failed before the check, so tries sent all at once are limited too.
-      failedByAccount.fail(address);
-      failedByAddress.fail(client);
-      const row = q.byEmail.get(address);
-      const stored = row?.password_hash ?? (await dummyHash);
-      const right = password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, stored));
+      let row: AccountRow | undefined;
+      let right = false;
+      try {
+        row = q.byEmail.get(address);
+        const stored = row?.password_hash ?? (await dummyHash);
+        right = password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, stored));
+      } finally {
+        failedByAccount.leave(address, !right);
+        failedByAddress.leave(client, !right);
+      }
       if (!row) throw authError(400, 'auth/user-not-found', 'No account has this e-mail address');
       if (!right) throw authError(400, 'auth/wrong-password', 'The password is wrong');
       failedByAccount.clear(address);
-      failedByAddress.forgive(client);
       if (needsRehash(row.password_hash, params)) {
         q.setHash.run(await hashPassword(password, params), row.uid, row.password_hash);
       }

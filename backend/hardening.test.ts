@@ -3,14 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hashParams, hashPassword } from './passwords';
 import { SINK_QUOTA } from './sink';
 import { signToken, type TokenClaims } from './tokens';
-import { client, startTestBackend, type Reply, type TestBackend } from './test/support';
+import { client, startTestBackend, type ErrorBody, type Reply, type TestBackend } from './test/support';
 
 const DAY_MS = 86_400_000;
 const AUDIO = 'New Hypnotherapy/awakening.wav';
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /** A POST with the body and headers exactly as given. */
-async function rawPost(url: string, body: string, headers: Record<string, string>): Promise<Reply> {
+async function rawPost(url: string, body: string, headers: Record<string, string>): Promise<Reply<ErrorBody>> {
   const response = await fetch(url, { method: 'POST', body, headers });
   const text = await response.text();
   return { status: response.status, body: text.startsWith('{') ? JSON.parse(text) : {} };
@@ -67,7 +67,7 @@ describe('hostile requests', () => {
     return `${downloadUrl.origin}${downloadUrl.pathname}?${query}`;
   };
 
-  type Case = [string, () => Promise<Reply> | Promise<number>, number, string?];
+  type Case = [string, () => Promise<Reply<ErrorBody> | number>, number, string?];
   const cases: Case[] = [
     [
       'a token with forged claims',
@@ -196,7 +196,7 @@ describe('hostile requests', () => {
     const before = everything();
     const reply = await send();
     expect(typeof reply === 'number' ? reply : reply.status).toBe(status);
-    if (code) expect((reply as Reply).body.error.code).toBe(code);
+    if (code && typeof reply !== 'number') expect(reply.body.error.code).toBe(code);
     expect(everything()).toEqual(before);
     const still = await api.request('POST', '/auth/refresh', { refreshToken: victim.refreshToken });
     expect(still.status).toBe(200);

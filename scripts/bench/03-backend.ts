@@ -107,18 +107,27 @@ async function main() {
     };
     await post(`${backend.url}/firestore/commit`, progress, idToken);
 
-    await report('sign-in', load(`${backend.url}/auth/signIn`, user));
     await report('commit', load(`${backend.url}/firestore/commit`, progress, idToken));
     await report('"initialize"', load(`${backend.url}/functions/initialize`, { data: base }, idToken));
+    // Last: each sign-in opens a session, and the oldest beyond the per-account cap end.
+    await report('sign-in', load(`${backend.url}/auth/signIn`, user));
 
-    // Downloads one after another while sign-ins run at full load.
-    const signIns = load(`${backend.url}/auth/signIn`, user);
+    // Downloads one after another while sign-ins run at full load, through a
+    // signed address, which outlives the sessions the sign-ins end.
     const audio = readdirSync(path.join(dataDir, 'media', AUDIO_FOLDER)).find((name) => name.endsWith('.wav'));
-    const file = `${backend.url}/storage/o/${encodeURIComponent(`${AUDIO_FOLDER}/${audio}`)}`;
+    const fresh = (await post(`${backend.url}/auth/signIn`, user)) as { idToken: string };
+    const { url: file } = (await post(
+      `${backend.url}/storage/url`,
+      { path: `${AUDIO_FOLDER}/${audio}` },
+      fresh.idToken,
+    )) as {
+      url: string;
+    };
+    const signIns = load(`${backend.url}/auth/signIn`, user);
     const times: number[] = [];
     for (let i = 0; i < DOWNLOADS; i += 1) {
       const start = performance.now();
-      const response = await fetch(file, { headers: { Authorization: `Bearer ${idToken}` } });
+      const response = await fetch(file);
       if (!response.ok) throw new Error(`download: ${response.status} ${await response.text()}`);
       await response.arrayBuffer();
       times.push(performance.now() - start);
