@@ -2,7 +2,8 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import type { BackendConfig } from './config';
 import type { Db } from './db';
 import { BackendError } from './errors';
-import { hashPassword, verifyPassword } from './passwords';
+import { createFailureLimit } from './limits';
+import { hashParams, hashPassword, needsRehash, verifyPassword } from './passwords';
 import { signToken, verifyToken, type TokenClaims } from './tokens';
 
 export interface Account {
@@ -34,6 +35,12 @@ export const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 1024;
 const MAX_EMAIL_LENGTH = 254;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Live sessions kept per account; signing in again ends the oldest beyond this.
+const MAX_SESSIONS_PER_ACCOUNT = 50;
+// Password-reset requests kept per account, and for how long.
+const MAX_RESETS_PER_ACCOUNT = 5;
+const RESET_KEEP_MS = 86_400_000;
+const MINUTE_MS = 60_000;
 
 const authError = (status: number, code: string, message: string) => new BackendError(status, code, message);
 
@@ -88,16 +95,56 @@ export function createAccounts(db: Db, config: BackendConfig) {
       'SELECT 1 AS one FROM product_accounts WHERE uid = ? AND product = ?',
     ),
     addProduct: db.prepare('INSERT OR IGNORE INTO product_accounts (uid, product, registered_at) VALUES (?, ?, ?)'),
-    insertSession: db.prepare('INSERT INTO sessions (sid, uid, refresh_hash, created_at) VALUES (?, ?, ?, ?)'),
-    session: db.prepare<[string], { uid: string; refresh_hash: string; revoked_at: number | null }>(
-      'SELECT uid, refresh_hash, revoked_at FROM sessions WHERE sid = ?',
+    insertSession: db.prepare(
+      'INSERT INTO sessions (sid, uid, refresh_hash, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)',
     ),
+    endOldSessions: db.prepare(
+      `DELETE FROM sessions WHERE uid = ? AND sid NOT IN
+         (SELECT sid FROM sessions WHERE uid = ? AND revoked_at IS NULL ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+    ),
+    session: db.prepare<
+      [string],
+      { uid: string; refresh_hash: string; revoked_at: number | null; last_used_at: number }
+    >('SELECT uid, refresh_hash, revoked_at, last_used_at FROM sessions WHERE sid = ?'),
+    touch: db.prepare('UPDATE sessions SET last_used_at = ? WHERE sid = ?'),
     revoke: db.prepare('UPDATE sessions SET revoked_at = ? WHERE sid = ? AND revoked_at IS NULL'),
+    setHash: db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ? AND password_hash = ?'),
     recordReset: db.prepare('INSERT INTO password_resets (email, uid, requested_at) VALUES (?, ?, ?)'),
+    trimResets: db.prepare(
+      `DELETE FROM password_resets WHERE uid = ? AND id NOT IN
+         (SELECT id FROM password_resets WHERE uid = ? ORDER BY id DESC LIMIT ?)`,
+    ),
+    pruneSessions: db.prepare('DELETE FROM sessions WHERE revoked_at IS NOT NULL OR last_used_at < ?'),
+    pruneResets: db.prepare('DELETE FROM password_resets WHERE requested_at < ?'),
     deleteResets: db.prepare('DELETE FROM password_resets WHERE uid = ?'),
     deleteAccount: db.prepare('DELETE FROM accounts WHERE uid = ?'),
     byDomain: db.prepare<[string], AccountRow>("SELECT * FROM accounts WHERE email LIKE ? ESCAPE '\\'"),
   };
+
+  const params = hashParams(config.passwordHashCost);
+  // Unknown addresses are checked against this, so they cost as long as known ones.
+  const dummyHash = hashPassword(randomBytes(16).toString('base64url'), params);
+  const limitOptions = {
+    baseDelayMs: 1000,
+    maxDelayMs: 15 * MINUTE_MS,
+    forgetAfterMs: 15 * MINUTE_MS,
+    now: config.now,
+  };
+  const failedByAccount = createFailureLimit({ ...limitOptions, threshold: 5, maxKeys: 100_000 });
+  // Several people may share an address, so it gets more tries than one account.
+  const failedByAddress = createFailureLimit({ ...limitOptions, threshold: 20, maxKeys: 100_000 });
+
+  /** The live session a refresh token names with its secret, else null. */
+  function sessionOf(refreshToken: unknown) {
+    if (typeof refreshToken !== 'string') return null;
+    const [sid, secret, extra] = refreshToken.split('.');
+    const session = sid && secret && extra === undefined ? q.session.get(sid) : undefined;
+    if (!session || session.revoked_at !== null) return null;
+    const given = sha256(secret);
+    const stored = Buffer.from(session.refresh_hash, 'base64url');
+    if (stored.length !== given.length || !timingSafeEqual(stored, given)) return null;
+    return { sid, ...session };
+  }
 
   const findByEmail = (email: string): Account | null => {
     const row = q.byEmail.get(normaliseEmail(email));
@@ -140,7 +187,10 @@ export function createAccounts(db: Db, config: BackendConfig) {
       }
       const email = normaliseEmail(input.email);
       if (q.byEmail.get(email)) throw authError(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
-      const hash = await hashPassword(input.password as string);
+      if (email.endsWith(`@${config.testAccountDomain}`) && !config.allowTestAccounts) {
+        throw authError(400, 'auth/operation-not-allowed', 'Test accounts cannot be registered here');
+      }
+      const hash = await hashPassword(input.password as string, params);
       const account: Account = { uid: randomUUID().replace(/-/g, ''), email, name: input.name.trim(), lastName };
       try {
         db.transaction(() => {
@@ -157,41 +207,69 @@ export function createAccounts(db: Db, config: BackendConfig) {
       return account;
     },
 
-    async signIn(email: unknown, password: unknown): Promise<SignInResult> {
+    /** `client` is the caller's network address; failures are limited per account and per address. */
+    async signIn(email: unknown, password: unknown, client = ''): Promise<SignInResult> {
       if (!isValidEmail(email)) throw authError(400, 'auth/invalid-email', 'The e-mail address is not valid');
       if (typeof password !== 'string' || password === '') {
         throw authError(400, 'auth/wrong-password', 'The password is wrong');
       }
-      const row = q.byEmail.get(normaliseEmail(email));
+      const address = normaliseEmail(email);
+      let wait = await failedByAccount.enter(address);
+      if (wait === 0) {
+        wait = await failedByAddress.enter(client);
+        if (wait > 0) failedByAccount.leave(address, false);
+      }
+      if (wait > 0) {
+        throw new BackendError(429, 'auth/too-many-requests', 'Too many failed sign-ins; try again later', {
+          retryAfterSeconds: Math.ceil(wait / 1000),
+        });
+      }
+      let row: AccountRow | undefined;
+      let right = false;
+      try {
+        row = q.byEmail.get(address);
+        const stored = row?.password_hash ?? (await dummyHash);
+        right = password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, stored));
+      } finally {
+        failedByAccount.leave(address, !right);
+        failedByAddress.leave(client, !right);
+      }
       if (!row) throw authError(400, 'auth/user-not-found', 'No account has this e-mail address');
-      if (password.length > MAX_PASSWORD_LENGTH || !(await verifyPassword(password, row.password_hash))) {
-        throw authError(400, 'auth/wrong-password', 'The password is wrong');
+      if (!right) throw authError(400, 'auth/wrong-password', 'The password is wrong');
+      failedByAccount.clear(address);
+      if (needsRehash(row.password_hash, params)) {
+        q.setHash.run(await hashPassword(password, params), row.uid, row.password_hash);
       }
       const sid = randomUUID();
       const secret = randomBytes(32).toString('base64url');
-      q.insertSession.run(sid, row.uid, sha256(secret).toString('base64url'), config.now());
+      const time = config.now();
+      db.transaction(() => {
+        q.insertSession.run(sid, row.uid, sha256(secret).toString('base64url'), time, time);
+        q.endOldSessions.run(row.uid, row.uid, MAX_SESSIONS_PER_ACCOUNT);
+      })();
       return { ...issueTokens(toAccount(row), sid), refreshToken: `${sid}.${secret}` };
     },
 
     /** A fresh identity token for a live session. */
     refresh(refreshToken: unknown): Omit<SignInResult, 'refreshToken'> {
       const expired = authError(400, 'auth/user-token-expired', 'The session has ended; sign in again');
-      if (typeof refreshToken !== 'string') throw expired;
-      const [sid, secret] = refreshToken.split('.');
-      const session = sid && secret ? q.session.get(sid) : undefined;
-      if (!session || session.revoked_at !== null) throw expired;
-      const given = sha256(secret);
-      const stored = Buffer.from(session.refresh_hash, 'base64url');
-      if (stored.length !== given.length || !timingSafeEqual(stored, given)) throw expired;
+      const session = sessionOf(refreshToken);
+      if (!session) throw expired;
+      const time = config.now();
+      if (time - session.last_used_at > config.sessionIdleMs) {
+        q.revoke.run(time, session.sid);
+        throw expired;
+      }
       const row = q.byUid.get(session.uid);
       if (!row) throw expired;
-      return issueTokens(toAccount(row), sid);
+      q.touch.run(time, session.sid);
+      return issueTokens(toAccount(row), session.sid);
     },
 
+    /** Ends the session of a refresh token; a token without its secret ends nothing. */
     signOut(refreshToken: unknown): void {
-      if (typeof refreshToken !== 'string') return;
-      const sid = refreshToken.split('.')[0];
-      if (sid) q.revoke.run(config.now(), sid);
+      const session = sessionOf(refreshToken);
+      if (session) q.revoke.run(config.now(), session.sid);
     },
 
     /** The account behind an identity token, or null for a missing, forged, expired or ended one. */
@@ -209,7 +287,17 @@ export function createAccounts(db: Db, config: BackendConfig) {
       if (!isValidEmail(email)) throw authError(400, 'auth/invalid-email', 'The e-mail address is not valid');
       const account = findByEmail(email);
       if (!account) throw authError(400, 'auth/user-not-found', 'No account has this e-mail address');
-      q.recordReset.run(account.email, account.uid, config.now());
+      db.transaction(() => {
+        q.recordReset.run(account.email, account.uid, config.now());
+        q.trimResets.run(account.uid, account.uid, MAX_RESETS_PER_ACCOUNT);
+      })();
+    },
+
+    /** Deletes ended and idle sessions and old password-reset records. */
+    prune(): void {
+      const time = config.now();
+      q.pruneSessions.run(time - config.sessionIdleMs);
+      q.pruneResets.run(time - RESET_KEEP_MS);
     },
 
     hasProduct: (uid: string, product: string) => q.hasProduct.get(uid, product) !== undefined,
@@ -221,7 +309,8 @@ export function createAccounts(db: Db, config: BackendConfig) {
       q.deleteAccount.run(uid);
     },
 
-    isTestAccount: (account: Account) => account.email.endsWith(`@${config.testAccountDomain}`),
+    isTestAccount: (account: Account) =>
+      config.allowTestAccounts && account.email.endsWith(`@${config.testAccountDomain}`),
 
     testAccounts(): Account[] {
       const escaped = config.testAccountDomain.replace(/[\\%_]/g, (c) => `\\${c}`);

@@ -55,7 +55,9 @@ describe('accounts', () => {
   it('keeps only a salted scrypt hash of the password', async () => {
     const row = backend.services.db.prepare("SELECT * FROM accounts WHERE email = 'member@example.com'").get();
     expect(JSON.stringify(row)).not.toContain('right-password');
-    expect((row as { password_hash: string }).password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect((row as { password_hash: string }).password_hash).toMatch(
+      new RegExp(`^scrypt\\$${backend.config.passwordHashCost}\\$8\\$1\\$`),
+    );
   });
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigError, DEVELOPMENT_TOKEN_KEY, loadConfig } from './config';
 
+const REAL_KEY = 'q8Zr-3mWv_T1xLpN0bYc7Hs5KdGf2EaJ';
+
 describe('backend settings', () => {
   it('starts in development with the development key and defaults', () => {
     const config = loadConfig({});
@@ -16,11 +18,48 @@ describe('backend settings', () => {
   });
 
   it('starts in production with a real key', () => {
-    const config = loadConfig({ NODE_ENV: 'production', OSTREL_TOKEN_KEY: 'k'.repeat(40) });
+    const config = loadConfig({ NODE_ENV: 'production', OSTREL_TOKEN_KEY: REAL_KEY });
     expect(config.production).toBe(true);
   });
 
   it.each([['-1'], ['70000'], ['eighty']])('refuses the port %s', (port) => {
     expect(() => loadConfig({ OSTREL_BACKEND_PORT: port })).toThrow(ConfigError);
+  });
+});
+
+describe('backend settings that must not start', () => {
+  const production = { OSTREL_BACKEND_ENV: 'production', OSTREL_TOKEN_KEY: REAL_KEY };
+  it.each([
+    ['a misspelt environment', { OSTREL_BACKEND_ENV: 'prod' }],
+    ['a misspelt NODE_ENV', { NODE_ENV: 'prodution' }],
+    ['a blank production key', { ...production, OSTREL_TOKEN_KEY: ' '.repeat(40) }],
+    ['a repeated production key', { ...production, OSTREL_TOKEN_KEY: 'abcdefgh'.repeat(5) }],
+    ['a production key of few characters', { ...production, OSTREL_TOKEN_KEY: 'ab'.repeat(10) + 'ba'.repeat(10) }],
+    ['tokens that live for days', { OSTREL_TOKEN_LIFETIME_SECONDS: String(7 * 86_400) }],
+    ['a cheap hash in production', { ...production, OSTREL_PASSWORD_HASH_COST: '16384' }],
+    ['a hash cost that is no power of two', { OSTREL_PASSWORD_HASH_COST: '100000' }],
+    ['a flag that is neither true nor false', { OSTREL_ALLOW_TEST_ACCOUNTS: 'yes' }],
+    ['an origin with a path', { OSTREL_CORS_ORIGINS: 'https://app.example/login' }],
+  ])('refuses %s', (_case, env) => {
+    expect(() => loadConfig(env)).toThrow(ConfigError);
+  });
+
+  it('keeps test accounts and foreign origins out of production unless set', () => {
+    expect(loadConfig({ OSTREL_BACKEND_ENV: 'production', OSTREL_TOKEN_KEY: REAL_KEY })).toMatchObject({
+      allowTestAccounts: false,
+      corsOrigins: [],
+      passwordHashCost: 2 ** 17,
+    });
+    expect(loadConfig({})).toMatchObject({ allowTestAccounts: true, corsOrigins: null });
+    const opened = loadConfig({
+      OSTREL_BACKEND_ENV: 'production',
+      OSTREL_TOKEN_KEY: REAL_KEY,
+      OSTREL_ALLOW_TEST_ACCOUNTS: 'true',
+      OSTREL_CORS_ORIGINS: 'https://app.example/, https://admin.example',
+    });
+    expect(opened).toMatchObject({
+      allowTestAccounts: true,
+      corsOrigins: ['https://app.example', 'https://admin.example'],
+    });
   });
 });

@@ -6,6 +6,11 @@ const BACKEND_DIR = path.dirname(fileURLToPath(import.meta.url));
 /** Signs development tokens only; a production start refuses it. */
 export const DEVELOPMENT_TOKEN_KEY = 'ostrel-development-token-key-not-for-production';
 const MIN_PRODUCTION_KEY_LENGTH = 32;
+const MIN_KEY_DISTINCT_CHARACTERS = 10;
+const MAX_TOKEN_LIFETIME_SECONDS = 24 * 3600;
+// The current recommendation for scrypt; a production start refuses less.
+export const PASSWORD_HASH_COST = 2 ** 17;
+const DAY_MS = 86_400_000;
 
 export interface BackendConfig {
   /** 0 picks a free port. */
@@ -23,6 +28,22 @@ export interface BackendConfig {
   minClientVersion: string;
   maxBodyBytes: number;
   production: boolean;
+  /**
+   * Whether registering under `testAccountDomain` and "resetTestAccounts" are
+   * allowed; on by default in development only.
+   */
+  allowTestAccounts: boolean;
+  /** Origins sent CORS headers; null allows any loopback origin (development). */
+  corsOrigins: string[] | null;
+  /** scrypt's N for new hashes (r = 8, p = 1); older hashes are rehashed at sign-in. */
+  passwordHashCost: number;
+  /** A session unused this long ends. */
+  sessionIdleMs: number;
+  /** How long a signed download address stays valid. */
+  downloadUrlLifetimeSeconds: number;
+  /** Time a client has to send a whole request (headers and body). */
+  requestTimeoutMs: number;
+  maxConnections: number;
   /** Clock of the token and record times; tests move it. */
   now: () => number;
 }
@@ -49,17 +70,72 @@ function readInt(env: Env, name: string, fallback: number, min: number): number 
   return value;
 }
 
+function readFlag(env: Env, name: string, fallback: boolean): boolean {
+  const text = read(env, name, String(fallback));
+  if (text !== 'true' && text !== 'false') throw new ConfigError(`${name} must be "true" or "false"`);
+  return text === 'true';
+}
+
+// A misspelt environment must not quietly start a development backend.
+function isProduction(env: Env): boolean {
+  const own = env.OSTREL_BACKEND_ENV;
+  if (own !== undefined && own !== '') {
+    if (own !== 'production' && own !== 'development') {
+      throw new ConfigError(`OSTREL_BACKEND_ENV must be "production" or "development", not "${own}"`);
+    }
+    return own === 'production';
+  }
+  const node = env.NODE_ENV;
+  if (node !== undefined && node !== '' && !['production', 'development', 'test'].includes(node)) {
+    throw new ConfigError(`NODE_ENV must be "production", "development" or "test", not "${node}"`);
+  }
+  return node === 'production';
+}
+
+/** Why a production signing key is refused, or null for a usable one. */
+function keyProblem(key: string): string | null {
+  if (key === DEVELOPMENT_TOKEN_KEY) return 'is the development key';
+  if (key.trim().length < MIN_PRODUCTION_KEY_LENGTH) return `has fewer than ${MIN_PRODUCTION_KEY_LENGTH} characters`;
+  if (new Set(key).size < MIN_KEY_DISTINCT_CHARACTERS || /^(.+?)\1+$/s.test(key)) return 'is repetitive';
+  return null;
+}
+
+function readOrigins(env: Env, production: boolean): string[] | null {
+  const text = read(env, 'OSTREL_CORS_ORIGINS', '');
+  if (text === '') return production ? [] : null;
+  const origins = text
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  for (const origin of origins) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) throw new ConfigError(`OSTREL_CORS_ORIGINS holds "${origin}", no origin`);
+  }
+  return origins;
+}
+
 /** The backend's settings from the environment, with development defaults. */
 export function loadConfig(env: Env = process.env): BackendConfig {
-  const production = read(env, 'OSTREL_BACKEND_ENV', env.NODE_ENV ?? 'development') === 'production';
+  const production = isProduction(env);
   const tokenKey = read(env, 'OSTREL_TOKEN_KEY', DEVELOPMENT_TOKEN_KEY);
-  if (production && (tokenKey === DEVELOPMENT_TOKEN_KEY || tokenKey.length < MIN_PRODUCTION_KEY_LENGTH)) {
+  const problem = production ? keyProblem(tokenKey) : null;
+  if (problem) {
     throw new ConfigError(
-      `Refusing to start in production without a token-signing key: set OSTREL_TOKEN_KEY (at least ${MIN_PRODUCTION_KEY_LENGTH} characters)`,
+      `Refusing to start in production: the token-signing key ${problem}; set OSTREL_TOKEN_KEY to a random key of at least ${MIN_PRODUCTION_KEY_LENGTH} characters`,
     );
   }
   const port = readInt(env, 'OSTREL_BACKEND_PORT', 8787, 0);
   if (port > 65535) throw new ConfigError('OSTREL_BACKEND_PORT must be at most 65535');
+  const tokenLifetimeSeconds = readInt(env, 'OSTREL_TOKEN_LIFETIME_SECONDS', 3600, 60);
+  if (tokenLifetimeSeconds > MAX_TOKEN_LIFETIME_SECONDS) {
+    throw new ConfigError(`OSTREL_TOKEN_LIFETIME_SECONDS must be at most ${MAX_TOKEN_LIFETIME_SECONDS}`);
+  }
+  const passwordHashCost = readInt(env, 'OSTREL_PASSWORD_HASH_COST', PASSWORD_HASH_COST, 1024);
+  if ((passwordHashCost & (passwordHashCost - 1)) !== 0 || passwordHashCost > 2 ** 20) {
+    throw new ConfigError('OSTREL_PASSWORD_HASH_COST must be a power of two of at most 2^20');
+  }
+  if (production && passwordHashCost < PASSWORD_HASH_COST) {
+    throw new ConfigError(`OSTREL_PASSWORD_HASH_COST must be at least ${PASSWORD_HASH_COST} in production`);
+  }
   return {
     port,
     databasePath: path.resolve(read(env, 'OSTREL_BACKEND_DB', path.join(BACKEND_DIR, 'data', 'ostrel.sqlite'))),
@@ -67,11 +143,18 @@ export function loadConfig(env: Env = process.env): BackendConfig {
     programsDir: path.resolve(read(env, 'OSTREL_BACKEND_PROGRAMS', path.join(BACKEND_DIR, 'demo', 'programs'))),
     remoteConfigPath: path.resolve(read(env, 'OSTREL_REMOTE_CONFIG', path.join(BACKEND_DIR, 'remoteConfig.json'))),
     tokenKey,
-    tokenLifetimeSeconds: readInt(env, 'OSTREL_TOKEN_LIFETIME_SECONDS', 3600, 60),
+    tokenLifetimeSeconds,
     testAccountDomain: read(env, 'OSTREL_TEST_ACCOUNT_DOMAIN', 'test.ostrel.dev').toLowerCase(),
     minClientVersion: read(env, 'OSTREL_MIN_CLIENT_VERSION', '1.0.0'),
     maxBodyBytes: readInt(env, 'OSTREL_MAX_BODY_BYTES', 1024 * 1024, 1024),
     production,
+    allowTestAccounts: readFlag(env, 'OSTREL_ALLOW_TEST_ACCOUNTS', !production),
+    corsOrigins: readOrigins(env, production),
+    passwordHashCost,
+    sessionIdleMs: readInt(env, 'OSTREL_SESSION_IDLE_DAYS', 30, 1) * DAY_MS,
+    downloadUrlLifetimeSeconds: readInt(env, 'OSTREL_DOWNLOAD_URL_LIFETIME_SECONDS', 3600, 60),
+    requestTimeoutMs: readInt(env, 'OSTREL_REQUEST_TIMEOUT_MS', 30_000, 100),
+    maxConnections: readInt(env, 'OSTREL_MAX_CONNECTIONS', 1000, 1),
     now: Date.now,
   };
 }

@@ -26,6 +26,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   created_at INTEGER NOT NULL,
   revoked_at INTEGER
 );
+CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
 CREATE TABLE IF NOT EXISTS password_resets (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT NOT NULL,
@@ -72,13 +73,27 @@ CREATE TABLE IF NOT EXISTS sink (
 );
 `;
 
+const columns = (db: Db, table: string) =>
+  new Set((db.pragma(`table_info(${table})`) as Array<{ name: string }>).map((column) => column.name));
+
+/** Columns added since the first release, for database files made before them. */
+function migrate(db: Db) {
+  if (!columns(db, 'sessions').has('last_used_at')) {
+    db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER');
+    db.exec('UPDATE sessions SET last_used_at = created_at');
+  }
+  db.exec('CREATE INDEX IF NOT EXISTS sessions_by_last_use ON sessions (last_used_at)');
+}
+
 /** Opens (creating when needed) the database file and its tables. */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('synchronous = NORMAL');
+  // With WAL, NORMAL acknowledges commits an OS crash or power loss can still roll back.
+  db.pragma('synchronous = FULL');
   db.exec(SCHEMA);
+  migrate(db);
   return db;
 }

@@ -13,7 +13,7 @@ import { createHcp } from './hcp';
 import { bearerToken, corsHeaders, readJsonBody, sendError, sendJson, sendText } from './http';
 import { loadPrograms } from './programs';
 import { readRemoteConfig } from './remoteConfig';
-import { createSink, SINK_KINDS, type Sink, type SinkKind } from './sink';
+import { createSink, SINK_BODY_BYTES, SINK_KINDS, type Sink, type SinkKind } from './sink';
 import { resolveStoredFile, sendStoredFile } from './storage';
 import { signPath, verifyPathSignature } from './tokens';
 import { isPlainObject } from '../src/platform/backend/firestore/merge';
@@ -28,6 +28,8 @@ export interface Backend {
 }
 
 const HOST = '127.0.0.1';
+// Ended sessions, old password resets and old sink entries are deleted this often.
+const PRUNE_EVERY_MS = 3_600_000;
 
 type Handler = (req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) => Promise<void> | void;
 
@@ -43,6 +45,8 @@ function serialiseResult(result: CallableResult): string {
   const spliced = raw.length === 0 ? text : `${text.slice(0, -1)}${text === '{}' ? '' : ','}${raw.join(',')}}`;
   return `{"result":${spliced}}`;
 }
+
+const clientAddress = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
 
 const isApp = (value: unknown): value is App => ALL_APPS.includes(value as App);
 
@@ -61,9 +65,20 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
   };
   const sink = createSink(db, config.now);
 
-  const body = (req: IncomingMessage, service: string) => readJsonBody(req, config.maxBodyBytes, service);
-  const record = async (req: IncomingMessage, service: string): Promise<Record<string, unknown>> => {
-    const value = await body(req, service);
+  const prune = () => {
+    accounts.prune();
+    sink.prune();
+  };
+  prune();
+  const pruning = setInterval(prune, PRUNE_EVERY_MS);
+  pruning.unref();
+
+  const record = async (
+    req: IncomingMessage,
+    service: string,
+    limit = config.maxBodyBytes,
+  ): Promise<Record<string, unknown>> => {
+    const value = await readJsonBody(req, limit, service);
     if (!isPlainObject(value)) throw invalidArgument(service, 'The request body must be a JSON object');
     return value;
   };
@@ -78,7 +93,7 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
   const auth: Record<string, Handler> = {
     async signIn(req, res, cors) {
       const { email, password } = await record(req, 'auth');
-      sendJson(res, 200, await accounts.signIn(email, password), cors);
+      sendJson(res, 200, await accounts.signIn(email, password, clientAddress(req)), cors);
     },
     async refresh(req, res, cors) {
       const { refreshToken } = await record(req, 'auth');
@@ -123,8 +138,9 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
       throw invalidArgument('storage', 'The file path is not valid');
     }
     const signature = query.get('token');
+    const nowSeconds = Math.floor(config.now() / 1000);
     if (signature === null) caller(req, 'storage');
-    else if (!verifyPathSignature(config.tokenKey, storagePath, signature)) {
+    else if (!verifyPathSignature(config.tokenKey, storagePath, query.get('expires') ?? '', signature, nowSeconds)) {
       throw new BackendError(403, 'storage/unauthorized', 'The download address is not valid');
     }
     sendStoredFile(req, res, resolveStoredFile(config.mediaDir, storagePath), cors);
@@ -157,8 +173,10 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
         const token = bearerToken(req);
         const account = token ? accounts.verify(token) : null;
         if (token && !account) throw unauthenticated(kind, 'The identity token is invalid or has expired');
-        const { items } = await record(req, kind);
-        return sendJson(res, 200, { received: sink.add(kind, account?.uid ?? null, items) }, cors);
+        const { items } = await record(req, kind, Math.min(config.maxBodyBytes, SINK_BODY_BYTES));
+        // Records sent before sign-in count against the client's address.
+        const sender = account ? `uid:${account.uid}` : `ip:${clientAddress(req)}`;
+        return sendJson(res, 200, { received: sink.add(kind, account?.uid ?? null, sender, items) }, cors);
       }
       throw wrongMethod();
     }
@@ -176,14 +194,18 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
       if (typeof storagePath !== 'string') throw invalidArgument('storage', '"path" must be a text');
       resolveStoredFile(config.mediaDir, storagePath);
       const encoded = encodeURIComponent(storagePath);
-      const signature = signPath(config.tokenKey, storagePath);
-      return sendJson(res, 200, { url: `${backend.url}/storage/o/${encoded}?token=${signature}` }, cors);
+      const expires = Math.floor(config.now() / 1000) + config.downloadUrlLifetimeSeconds;
+      const signature = signPath(config.tokenKey, storagePath, expires);
+      const url = `${backend.url}/storage/o/${encoded}?expires=${expires}&token=${signature}`;
+      return sendJson(res, 200, { url }, cors);
     }
     throw notFound('backend', `Nothing at ${method} ${rawPath}`);
   }
 
-  const server = createServer((req, res) => {
-    const cors = corsHeaders(req);
+  // Time-outs are checked this often, so a short time-out (in tests) takes effect near its time.
+  const checkEvery = Math.min(30_000, Math.max(50, Math.floor(config.requestTimeoutMs / 4)));
+  const server = createServer({ connectionsCheckingInterval: checkEvery }, (req, res) => {
+    const cors = corsHeaders(req, config.corsOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
@@ -202,6 +224,11 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
       });
   });
 
+  // A slow client may hold a connection only so long, and only so many connections at once.
+  server.requestTimeout = config.requestTimeoutMs;
+  server.headersTimeout = config.requestTimeoutMs;
+  server.maxConnections = config.maxConnections;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, HOST, () => resolve());
@@ -214,6 +241,7 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
     sink,
     close: () =>
       new Promise<void>((resolve) => {
+        clearInterval(pruning);
         server.close(() => {
           db.close();
           resolve();

@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { decodeBase64url } from './base64url';
 
 export interface TokenClaims {
   /** The account's uid. */
@@ -25,11 +26,13 @@ export function verifyToken(key: string, token: string, nowSeconds: number): Tok
   const parts = token.split('.');
   if (parts.length !== 3 || parts[0] !== HEADER) return null;
   const expected = sign(key, `${parts[0]}.${parts[1]}`);
-  const given = Buffer.from(parts[2], 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  const given = decodeBase64url(parts[2]);
+  if (!given || given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  const body = decodeBase64url(parts[1]);
+  if (!body) return null;
   let claims: unknown;
   try {
-    claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    claims = JSON.parse(body.toString('utf8'));
   } catch {
     return null;
   }
@@ -49,13 +52,20 @@ function isClaims(value: unknown): value is TokenClaims {
   );
 }
 
-/** An unguessable, path-bound signature for download addresses. */
-export function signPath(key: string, filePath: string): string {
-  return sign(key, `file:${filePath}`).toString('base64url');
+/** An unguessable signature of a download address, bound to its path and its end (epoch seconds). */
+export function signPath(key: string, filePath: string, expires: number): string {
+  return sign(key, `file:${expires}:${filePath}`).toString('base64url');
 }
 
-export function verifyPathSignature(key: string, filePath: string, signature: string): boolean {
-  const expected = sign(key, `file:${filePath}`);
-  const given = Buffer.from(signature, 'base64url');
-  return given.length === expected.length && timingSafeEqual(given, expected);
+export function verifyPathSignature(
+  key: string,
+  filePath: string,
+  expires: string,
+  signature: string,
+  nowSeconds: number,
+): boolean {
+  if (!/^[1-9]\d{0,11}$/.test(expires) || Number(expires) <= nowSeconds) return false;
+  const expected = sign(key, `file:${expires}:${filePath}`);
+  const given = decodeBase64url(signature);
+  return given !== null && given.length === expected.length && timingSafeEqual(given, expected);
 }

@@ -23,6 +23,8 @@ export async function startTestBackend(overrides: Partial<BackendConfig> = {}): 
     port: 0,
     databasePath: path.join(dir, 'test.sqlite'),
     mediaDir: sharedMedia,
+    // Cheap hashes keep the suite quick; the rehash tests raise it.
+    passwordHashCost: 2 ** 14,
     now: () => Date.now() + offset,
     ...overrides,
   };

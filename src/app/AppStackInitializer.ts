@@ -107,7 +107,8 @@ export class AppStackInitializer {
   initializeWithApiResult(answer: InitializeResponse): void {
     assertAnswerUser(answer);
     const { user } = answer;
-    console.log(`AppStack initializing. user is ${user.userId} ${user.email}`);
+    // The e-mail address is personal data: release builds keep it out of the log.
+    console.log(`AppStack initializing. user is ${user.userId}${__DEV__ ? ` ${user.email}` : ''}`);
     this.setupServices(user, answer.userData);
     this.store.dispatch(initUserAction(answer, device.version()));
     Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders refresh'));
