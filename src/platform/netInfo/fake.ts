@@ -1,0 +1,33 @@
+import type { NetInfo, NetInfoListener, NetInfoState } from './index';
+
+export interface FakeNetInfo extends NetInfo {
+  readonly listeners: ReadonlySet<NetInfoListener>;
+  /** Changes the state and tells every listener, as the platform would. */
+  set(state: NetInfoState): void;
+}
+
+/** Connected until a test says otherwise. */
+export function createFakeNetInfo(initial: NetInfoState = { isConnected: true }): FakeNetInfo {
+  let state = initial;
+  const listeners = new Set<NetInfoListener>();
+  return {
+    listeners,
+    set(next) {
+      state = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+    fetch: async () => state,
+    addEventListener(listener) {
+      // A wrapper per registration, so adding the same function twice needs two removals.
+      const entry: NetInfoListener = (next) => listener(next);
+      listeners.add(entry);
+      // The first report, as the real layer gives one.
+      queueMicrotask(() => {
+        if (listeners.has(entry)) entry(state);
+      });
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+  };
+}
