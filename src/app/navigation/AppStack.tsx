@@ -45,6 +45,7 @@ import {
   SYMPTOM_DIARY_OPTIONS,
 } from './presets';
 import { AppRoutes, type AppStackParamList } from './routes';
+import { taskRouteId } from './taskRouteId';
 import { todayScreenListeners } from './todayFlowGate';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -122,6 +123,7 @@ export function AppStack() {
         name={AppRoutes.SymptomsTrackingFlow}
         component={SymptomsController}
         options={HEADER_WITH_CLOSE_BUTTON}
+        getId={({ params }) => taskRouteId(params)}
       />
       <Stack.Screen
         name={AppRoutes.GliskCigaretteEditScreen}
@@ -143,7 +145,11 @@ export function AppStack() {
       <Stack.Screen name={AppRoutes.FlareUp} component={FlareUpSheet} options={HEADER_WITH_CLOSE_BUTTON} />
       <Stack.Screen name={AppRoutes.Announcement} component={AnnouncementScreen} />
       <Stack.Screen name={AppRoutes.GoalInfo} component={GoalInfoScreen} options={MODAL_SCREEN_OPTIONS} />
-      <Stack.Screen name={AppRoutes.SessionFlow} component={SessionStack} />
+      <Stack.Screen
+        name={AppRoutes.SessionFlow}
+        component={SessionStack}
+        getId={({ params }) => taskRouteId(params)}
+      />
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,7 @@ import {
 import { FontFace } from '../../platform/fonts';
 import { appOverride, platformVariant } from '../../services/Environment';
 import { Color, GeneralIcons, HeaderButton, RESPONSIVE_PADDING } from '../../ui';
-import { HeaderAppIcon, HomeNavigationHeader } from '../seams/homeHeader';
+import { HeaderAppIcon, HomeNavigationHeader } from '../../home/HomeNavigationHeader';
 import { CoachingDoneButton, CoachingHeader, GliskSymptomDiaryEditButton } from './headerButtons';
 import type { BackButtonDisableParams } from './routes';
 

@@ -2,12 +2,13 @@
 // of the app bring. Each stands in as a placeholder of its route until its
 // own module replaces the entry here.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 const placeholder: ComponentType = RoutePlaceholder;
 
-export const HomeScreen = placeholder;
+export const HomeScreen = lazyScreen(() => import('../../home/HomeScreen').then((m) => m.HomeScreen));
 export const ProgramScreen = placeholder;
 export const ProgramModuleScreen = placeholder;
 export { ReminderScreen } from '../../notifications/ReminderScreen';
@@ -29,6 +30,8 @@ export const DevelopmentScreen = placeholder;
 export const DevCoachingSetupScreen = placeholder;
 export const FlareUpSheet = placeholder;
 export const AnnouncementScreen = placeholder;
-export const GoalInfoScreen = placeholder;
+export const GoalInfoScreen = lazyScreen(() =>
+  import('../../home/weeklyGoal/GoalInfoScreen').then((m) => m.GoalInfoScreen),
+);
 export const SessionStack = placeholder;
 export const UnsupportedAppVersionScreen = placeholder;
