@@ -18,17 +18,20 @@ import { FontIcon } from '../ui/icons/FontIcon';
 import { GeneralIcons } from '../ui/icons/IconTables';
 import { isSvgIcon, SvgIcon } from '../ui/icons/SvgIcons';
 import { AspectCorrectImage } from '../ui/images/AspectCorrectImage';
+import { useImageAspectRatio } from '../ui/images/sources';
 
 const LOGOTYPE_HEIGHT = 28;
 const ICON_SIZE = 20;
 
 /** The edition's logotype, 28 high at its own proportions. */
 export function HeaderAppIcon({ marginHorizontal = 16 }: { marginHorizontal?: number }) {
+  // Both sides fixed: a picture given its height alone takes its natural width on the web.
+  const width = LOGOTYPE_HEIGHT * useImageAspectRatio(Assets.logotype);
   return (
     <View style={{ marginHorizontal }}>
       <AspectCorrectImage
         source={Assets.logotype}
-        style={styles.logotype}
+        style={{ height: LOGOTYPE_HEIGHT, width }}
         accessibilityIgnoresInvertColors
         accessibilityLabel="Logo"
       />
@@ -127,7 +130,6 @@ export function HomeNavigationHeader({ showOnlySettings = false, noPadding = fal
 }
 
 const styles = StyleSheet.create({
-  logotype: { height: LOGOTYPE_HEIGHT },
   row: { flexDirection: 'row', alignItems: 'center' },
   padded: { paddingHorizontal: 16 },
   button: { padding: 8 },
