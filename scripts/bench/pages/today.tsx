@@ -60,19 +60,20 @@ store.dispatch({
 
 const result: { firstRenderMs?: number; unrelatedChangeMs?: number; cards?: number } = {};
 (window as unknown as { benchResult: typeof result }).benchResult = result;
-let changeStart: number | undefined;
 
 function TimedToday() {
+  // The start of the render is what is timed.
+  // eslint-disable-next-line react-hooks/purity
   const start = useRef(performance.now());
   // A parent's layout effect runs after its whole subtree has committed.
   useLayoutEffect(() => {
     result.firstRenderMs = performance.now() - start.current;
     result.cards = document.querySelectorAll('[data-testid^="task-card-"]').length;
     requestAnimationFrame(() => {
-      changeStart = performance.now();
+      const changeStart = performance.now();
       store.dispatch({ type: ActionType.SET_REMINDER_SETTINGS, settings: [] });
       // The dispatch draws synchronously; whatever it drew is done now.
-      result.unrelatedChangeMs = performance.now() - (changeStart ?? 0);
+      result.unrelatedChangeMs = performance.now() - changeStart;
     });
   }, []);
   return <HomeScreen />;
