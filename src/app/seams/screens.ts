@@ -4,7 +4,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
-import { lazyScreen } from '../navigation/lazyScreen';
 
 const placeholder: ComponentType = RoutePlaceholder;
 
