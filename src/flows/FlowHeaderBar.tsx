@@ -79,3 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+/** The name under which the design system shows the flow header. */
+export { FlowHeaderBar as HeaderBar };
