@@ -47,7 +47,7 @@ export class FlowHeaderBar extends React.Component<FlowHeaderBarProps> {
     return (
       <SafeEdgesView top style={styles.container} testID="flow-header">
         {showBar && (
-          <View style={styles.barRow}>
+          <View style={styles.barRow} testID="flow-progress">
             <Progress animated current={progress.current} max={progress.max} />
           </View>
         )}

@@ -1,10 +1,9 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { App } from '@common';
-import { loadCoreForEdition } from '../test/coreFakes';
 import type { FlowConfig, FlowContext, FlowScreenConfig } from './FlowConfig';
 import { ScreenType } from './ScreenType';
+import { renderFlow } from './testing/renderFlow';
 
 const page = (
   screenName: string,
@@ -33,62 +32,11 @@ const TWO_ENDINGS: FlowConfig = {
   screens: [FLOW.screens[0]!, { ...FLOW.screens[1]!, conditionalRoutes: { agree: 'end' } }, FLOW.screens[2]!],
 };
 
-async function openFlow({
+function openFlow({
   config = FLOW,
-  context = 'onboarding',
-  startScreen,
-  app = 'tavin',
+  ...options
 }: { config?: FlowConfig; context?: FlowContext; startScreen?: string; app?: App } = {}) {
-  const loaded = await loadCoreForEdition(app, async () => {
-    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-    const { createStackNavigator } = await import('@react-navigation/stack');
-    const { FlowStack } = await import('./FlowStack');
-    const { Text } = await import('react-native');
-    return { NavigationContainer, createNavigationContainerRef, createStackNavigator, FlowStack, Text };
-  });
-  const { NavigationContainer, createNavigationContainerRef, createStackNavigator, FlowStack, Text } = loaded;
-  const completed = vi.fn();
-  class TestFlow extends FlowStack {
-    readonly config = config;
-    readonly flowContext = context;
-    onFlowCompleted() {
-      completed(this instanceof TestFlow);
-    }
-  }
-  const Outer = createStackNavigator();
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const container = document.createElement('div');
-  container.style.height = '800px';
-  document.body.appendChild(container);
-  render(
-    <NavigationContainer ref={navigation}>
-      <Outer.Navigator screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="Today" component={() => <Text>Today screen</Text>} />
-        <Outer.Screen name="Flow" component={TestFlow} />
-      </Outer.Navigator>
-    </NavigationContainer>,
-    { container },
-  );
-  await act(async () => navigation.navigate('Flow', startScreen ? { startScreen } : undefined));
-  const press = async (name: string) => {
-    await act(async () => fireEvent.click(screen.getByRole('button', { name })));
-  };
-  const flowRoutes = () => {
-    const flow = navigation.getRootState()?.routes.find((route) => route.name === 'Flow');
-    return flow?.state?.routes.map((route) => route.name) ?? [];
-  };
-  const tracked = () =>
-    loaded.fakes.events
-      .callsTo('track')
-      .map(({ event, properties: { screen: name, context: ctx } }) =>
-        name === undefined ? event : `${event} ${String(name)} ${String(ctx)}`,
-      );
-  const screens = () =>
-    loaded.fakes.events
-      .callsTo('screen')
-      .filter((call) => call.properties.context !== undefined)
-      .map((call) => `${call.name} ${String(call.properties.context)}`);
-  return { ...loaded, completed, navigation, press, flowRoutes, tracked, screens };
+  return renderFlow({ config, ...options });
 }
 
 const topRoute = (navigation: { getCurrentRoute(): { name: string } | undefined }) =>
