@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useCallback, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type ParamListBase } from '@react-navigation/native';
 import { FLOW_NAVIGATOR_SCREEN_OPTIONS, FLOW_STACK_SCREEN_OPTIONS } from '../app/navigation/presets';
 import type { FlowStackParams } from '../app/navigation/routes';
 import { Analytics, NavigationAnalytics } from '../services/Analytics';
@@ -67,12 +67,34 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
     if (user) AllExperiments[key].viewed(user);
   }
 
+  trackScreenView(screenName: string): void {
+    NavigationAnalytics.trackFlowScreenView(screenName, this.flowContext);
+    Analytics.screen(screenName, { context: this.flowContext });
+  }
+
+  private readonly screenComponents = new Map<ComponentType, ComponentType>();
+
+  /**
+   * The component with its screen view on every focus. Taken from the screen
+   * itself, since a flow whose code arrives after its route gained focus
+   * never hears that first focus as an event.
+   */
+  private viewedScreen(component: ComponentType): ComponentType {
+    const known = this.screenComponents.get(component);
+    if (known) return known;
+    const Screen = component;
+    const onFocus = (name: string) => this.trackScreenView(name);
+    function FlowScreen() {
+      const { name } = useRoute();
+      useFocusEffect(useCallback(() => onFocus(name), [name]));
+      return <Screen />;
+    }
+    this.screenComponents.set(component, FlowScreen);
+    return FlowScreen;
+  }
+
   screenListeners({ route }: { route: ScreenRoute }) {
     return {
-      focus: () => {
-        NavigationAnalytics.trackFlowScreenView(route.name, this.flowContext);
-        Analytics.screen(route.name, { context: this.flowContext });
-      },
       beforeRemove: () => {
         if (isEndingScreen(route.params as FlowScreenConfig | undefined)) this.onFlowCompleted();
       },
@@ -110,7 +132,7 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
             <FlowNavigator.Screen
               key={screen.screenName}
               name={screen.screenName}
-              component={screenComponentFor(screen.type, screen.screenName)}
+              component={this.viewedScreen(screenComponentFor(screen.type, screen.screenName))}
               initialParams={{ ...screen, backButtonDisable: true, flowBarConfig: config.flowBarConfig }}
               options={options}
             />
