@@ -14,6 +14,7 @@ import { MediaScreen } from './screens/MediaScreen';
 import { InboardingMessageScreen } from './screens/MessageScreen';
 import { BenefitsListScreen, GreetingScreen, PresentationScreen } from './screens/PresentationScreens';
 import { TextListScreen } from './screens/TextListScreen';
+import { SymptomsFlowScreen } from '../symptoms/SymptomsFlowScreen';
 
 /**
  * The component of each screen type. Types whose screens this version does
@@ -33,7 +34,7 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.Severity]: NotAvailableScreen,
   [ScreenType.Session]: NotAvailableScreen,
   [ScreenType.Reminder]: NotAvailableScreen,
-  [ScreenType.SymptomsTrackingFlow]: NotAvailableScreen,
+  [ScreenType.SymptomsTrackingFlow]: SymptomsFlowScreen,
   [ScreenType.HealthcareIntro]: HealthcareIntroScreen,
   [ScreenType.SetUpForSuccess]: SetUpForSuccess,
   [ScreenType.Welcome]: NotAvailableScreen,
