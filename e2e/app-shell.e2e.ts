@@ -69,10 +69,17 @@ describe('app shell in the browser', () => {
     await page.close();
   });
 
-  it('opens the assessment above Today for a user who has not answered it', async () => {
+  it('opens the assessment above Today for a user who has not answered it, then the inboarding', async () => {
     const page = await browser.context.newPage();
     await startSignedIn(page, await signedInAccount({}));
-    await expect.poll(() => visible(page, 'Assessment')).toBe(true);
+    const shown = (text: string) => page.getByText(text).filter({ visible: true }).count();
+    await expect.poll(() => shown('A few questions first')).toBe(1);
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    // The finished assessment is what opens the inboarding next.
+    await expect.poll(() => shown('Getting you set up')).toBe(1);
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await expect.poll(() => visible(page, 'Today')).toBe(true);
+    expect(await shown('Getting you set up')).toBe(0);
     await page.close();
   });
 });

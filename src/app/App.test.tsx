@@ -63,6 +63,7 @@ describe('App root', { timeout: 30_000 }, () => {
     fakes.auth.setUser({ uid: USER.userId, email: USER.email });
     restore({});
     renderSized(<App />);
-    expect(await screen.findByTestId('route-Assessment')).toBeTruthy();
+    // The edition's assessment flow, on its first page.
+    expect(await screen.findByText('A few questions first')).toBeTruthy();
   });
 });

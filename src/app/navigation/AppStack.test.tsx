@@ -1,5 +1,5 @@
 import React from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SurveyUpdatedBy, type App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
@@ -93,9 +93,11 @@ describe('signed-in navigator', { timeout: 30_000 }, () => {
     await act(async () => void initUser({}));
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
     await act(async () => navigation.goBack());
-    await screen.findByTestId('route-Assessment');
-    expect(navigation.getCurrentRoute()?.name).toBe('Assessment');
-    expect(screensViewed()).toEqual(['Today', 'Settings', 'Today', 'Assessment']);
+    await screen.findByText('A few questions first');
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Assessment');
+    await vi.waitFor(() =>
+      expect(screensViewed()).toEqual(['Today', 'Settings', 'Today', 'Assessment', 'assessmentInterim']),
+    );
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { NavigationAnalytics } from '../../services/Analytics';
 import type { AppStoreState } from '../../state/AppStoreState';
 import { useAppStore } from '../../state/hooks';
-import { ASSESSMENT_STACK, INBOARDING_STACK, OFFBOARDING_STACK, REBOARDING_STACK } from '../seams/flows';
+import { ASSESSMENT_STACK, INBOARDING_STACK, OFFBOARDING_STACK, REBOARDING_STACK } from '../../flows/flowStacks';
 import {
   AnnouncementScreen,
   CoachingFlow,

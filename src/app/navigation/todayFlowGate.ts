@@ -14,7 +14,7 @@ import { Features } from '../../services/Features';
 import type { AppStoreState } from '../../state/AppStoreState';
 import { shouldShowAssessment } from '../../state/flows/flowCompletion';
 import { CoachingSelector } from '../seams/coaching';
-import { previousInboardingScreen } from '../seams/inboarding';
+import { previousInboardingScreen } from '../../flows/previousInboardingScreen';
 import { AppRoutes, type AppStackParamList } from './routes';
 
 type GateRoute = keyof AppStackParamList;

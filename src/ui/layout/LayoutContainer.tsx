@@ -14,6 +14,9 @@ export interface LayoutButtonProps {
   /** A tertiary button above the primary one, shown only when titled. */
   tertiaryButtonTitle?: string;
   onPressTertiaryButton?: () => void;
+  /** A secondary button below the primary one, shown only when titled. */
+  secondaryButtonTitle?: string;
+  onPressSecondaryButton?: () => void;
 }
 
 export interface LayoutActionsProps extends LayoutButtonProps {
@@ -21,13 +24,15 @@ export interface LayoutActionsProps extends LayoutButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The column of action buttons: an optional tertiary button above the primary one. */
+/** The column of action buttons: optional tertiary above and secondary below the primary one. */
 export function LayoutActions({
   primaryButtonTitle,
   onPressPrimaryButton,
   primaryButtonDisabled,
   tertiaryButtonTitle,
   onPressTertiaryButton,
+  secondaryButtonTitle,
+  onPressSecondaryButton,
   pinToBottom,
   style,
 }: LayoutActionsProps) {
@@ -41,6 +46,11 @@ export function LayoutActions({
     <Button key="primary" variant="primary" disabled={primaryButtonDisabled} onPress={onPressPrimaryButton}>
       {primaryButtonTitle}
     </Button>,
+    secondaryButtonTitle ? (
+      <Button key="secondary" variant="secondary" onPress={onPressSecondaryButton}>
+        {secondaryButtonTitle}
+      </Button>
+    ) : null,
   ].filter((button) => button !== null);
   return (
     <ActionContainer pinToBottom={pinToBottom} style={style}>
@@ -79,6 +89,8 @@ export function LayoutContainer({
   primaryButtonDisabled,
   tertiaryButtonTitle,
   onPressTertiaryButton,
+  secondaryButtonTitle,
+  onPressSecondaryButton,
   hideActionButtons,
   childSpacing,
   safeEdges,
@@ -111,6 +123,8 @@ export function LayoutContainer({
           primaryButtonDisabled={primaryButtonDisabled}
           tertiaryButtonTitle={tertiaryButtonTitle}
           onPressTertiaryButton={onPressTertiaryButton}
+          secondaryButtonTitle={secondaryButtonTitle}
+          onPressSecondaryButton={onPressSecondaryButton}
           pinToBottom={false}
           style={styles.actions}
         />

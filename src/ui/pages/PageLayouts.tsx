@@ -114,10 +114,14 @@ export interface PresentationLayoutProps {
   content?: readonly PresentationContentItem[];
   /** Paragraphs in a tinted note box. */
   description?: string | readonly string[];
+  /** A registry picture below the text. */
+  bottomImage?: PictureName;
   taskCard?: { title: string };
   onTaskCardPress?: () => void;
   primaryButtonTitle?: string;
   onPressPrimaryButton?: () => void;
+  secondaryButtonTitle?: string;
+  onPressSecondaryButton?: () => void;
 }
 
 const given = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null;
@@ -134,10 +138,13 @@ export function PresentationLayout({
   title,
   content,
   description,
+  bottomImage,
   taskCard,
   onTaskCardPress,
   primaryButtonTitle,
   onPressPrimaryButton,
+  secondaryButtonTitle,
+  onPressSecondaryButton,
 }: PresentationLayoutProps) {
   const center = isTablet();
   const items = Array.isArray(content) ? content : [];
@@ -162,6 +169,8 @@ export function PresentationLayout({
       childSpacing={byDevice<SpacingSize>({ phone: 6, tablet: 4 })}
       primaryButtonTitle={primaryButtonTitle}
       onPressPrimaryButton={onPressPrimaryButton}
+      secondaryButtonTitle={secondaryButtonTitle}
+      onPressSecondaryButton={onPressSecondaryButton}
     >
       {(given(titleSuperscript) || given(title)) && (
         <View key="headline">
@@ -191,6 +200,7 @@ export function PresentationLayout({
           </MultiBody3Text>
         </View>
       )}
+      {given(bottomImage) && <ConfigImage key="bottom-image" name={bottomImage} />}
       {given(taskCard) && <ReadingTask key="task" title={taskCard.title} onTaskPress={onTaskCardPress} />}
     </HeroImageLayoutContainer>
   );
@@ -223,6 +233,8 @@ export interface MessageLayoutProps {
   body?: string;
   footer?: string;
   backgroundColor?: string;
+  /** Default the surface colour. */
+  textColor?: string;
   /** 40 points of space above the message. */
   paddingTop?: boolean;
   /** When given, a button with this label at the bottom. */
@@ -239,6 +251,7 @@ export function MessageLayout({
   body,
   footer,
   backgroundColor,
+  textColor = Color.surface.default,
   paddingTop,
   buttonText,
   buttonTextColor,
@@ -253,13 +266,13 @@ export function MessageLayout({
   return (
     <LayoutContainer style={{ backgroundColor }} gradientOverlay={false} hideActionButtons>
       <View style={[styles.message, { paddingTop: paddingTop ? 40 : 0 }]}>
-        <Typography body1 center color={Color.surface.default} style={[styles.bold, textStyle]}>
+        <Typography body1 center color={textColor} style={[styles.bold, textStyle]}>
           {title}
         </Typography>
-        <Typography h3 center color={Color.surface.default} style={[styles.semiBold, textStyle]}>
+        <Typography h3 center color={textColor} style={[styles.semiBold, textStyle]}>
           {body}
         </Typography>
-        <Typography body1 center color={Color.surface.default} style={[styles.bold, textStyle]}>
+        <Typography body1 center color={textColor} style={[styles.bold, textStyle]}>
           {footer}
         </Typography>
       </View>

@@ -1,0 +1,24 @@
+// The tavin flows. Each configuration stands in until the edition's own lands.
+import { AssessmentFlowStack, InboardingFlowStack, OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
+import { interimFlow } from './interimFlow';
+
+export const TAVIN_ASSESSMENT = interimFlow('assessment');
+export const TAVIN_INBOARDING = interimFlow('inboarding');
+export const TAVIN_OFFBOARDING = interimFlow('offboarding');
+export const TAVIN_REBOARDING = interimFlow('reboarding');
+
+export class TavinAssessmentStack extends AssessmentFlowStack {
+  readonly config = TAVIN_ASSESSMENT;
+}
+
+export class TavinInboardingStack extends InboardingFlowStack {
+  readonly config = TAVIN_INBOARDING;
+}
+
+export class TavinOffboardingStack extends OffboardingFlowStack {
+  readonly config = TAVIN_OFFBOARDING;
+}
+
+export class TavinReboardingStack extends ReboardingFlowStack {
+  readonly config = TAVIN_REBOARDING;
+}

@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+import { recordError } from '../services/Errors';
+import { NotAvailableScreen } from './NotAvailableScreen';
+import { ScreenType, screenTypeName } from './ScreenType';
+import {
+  InfoScreen,
+  GetStartedScreen,
+  HealthcareIntroScreen,
+  ResultsScreen,
+  SetUpForSuccess,
+} from './screens/InfoScreens';
+import { ListingScreen } from './screens/ListingScreen';
+import { MediaScreen } from './screens/MediaScreen';
+import { InboardingMessageScreen } from './screens/MessageScreen';
+import { BenefitsListScreen, GreetingScreen, PresentationScreen } from './screens/PresentationScreens';
+import { TextListScreen } from './screens/TextListScreen';
+import { SymptomsFlowScreen } from '../symptoms/SymptomsFlowScreen';
+
+/**
+ * The component of each screen type. Types whose screens this version does
+ * not have show a page that says so and lets the user carry on.
+ */
+export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>>> = {
+  [ScreenType.Listing]: ListingScreen,
+  [ScreenType.Media]: MediaScreen,
+  [ScreenType.Presentation]: PresentationScreen,
+  [ScreenType.SingleSelect]: NotAvailableScreen,
+  [ScreenType.MultiSelect]: NotAvailableScreen,
+  [ScreenType.GliskDate]: NotAvailableScreen,
+  [ScreenType.Classify]: NotAvailableScreen,
+  [ScreenType.GetStarted]: GetStartedScreen,
+  [ScreenType.SingleNumericInput]: NotAvailableScreen,
+  [ScreenType.Scale]: NotAvailableScreen,
+  [ScreenType.Severity]: NotAvailableScreen,
+  [ScreenType.Session]: NotAvailableScreen,
+  [ScreenType.Reminder]: NotAvailableScreen,
+  [ScreenType.SymptomsTrackingFlow]: SymptomsFlowScreen,
+  [ScreenType.HealthcareIntro]: HealthcareIntroScreen,
+  [ScreenType.SetUpForSuccess]: SetUpForSuccess,
+  [ScreenType.Welcome]: NotAvailableScreen,
+  [ScreenType.IntroducingProgram]: NotAvailableScreen,
+  [ScreenType.DiaryReminder]: NotAvailableScreen,
+  [ScreenType.HcpFlow]: NotAvailableScreen,
+  [ScreenType.ProgramResults]: NotAvailableScreen,
+  [ScreenType.Learning]: NotAvailableScreen,
+  [ScreenType.PreHCPLinkMediaScreen]: NotAvailableScreen,
+  [ScreenType.HcpShareResults]: NotAvailableScreen,
+  [ScreenType.Results]: ResultsScreen,
+  [ScreenType.Info]: InfoScreen,
+  [ScreenType.Video]: NotAvailableScreen,
+  [ScreenType.TextList]: TextListScreen,
+  [ScreenType.Consistency]: NotAvailableScreen,
+  [ScreenType.SetWeeklyGoal]: NotAvailableScreen,
+  [ScreenType.CommitmentPledge]: NotAvailableScreen,
+  [ScreenType.Message]: InboardingMessageScreen,
+  [ScreenType.BaselineMetricsSummary]: NotAvailableScreen,
+  [ScreenType.BaselineMetricsInput]: NotAvailableScreen,
+  [ScreenType.BenefitsList]: BenefitsListScreen,
+  [ScreenType.MaintenanceDaySelection]: NotAvailableScreen,
+  [ScreenType.MaintenanceSessionSelection]: NotAvailableScreen,
+  [ScreenType.Greeting]: GreetingScreen,
+};
+
+const recorded = new Set<string>();
+
+/** The component for an entry's type; a type without one is recorded once and shown as not available. */
+export function screenComponentFor(type: number, screenName: string): ComponentType {
+  const component = typeToScreenMap[type as ScreenType];
+  if (component) return component;
+  const key = `${screenName}:${type}`;
+  if (recorded.has(key)) return NotAvailableScreen;
+  recorded.add(key);
+  recordError(
+    new Error(`Flow screen "${screenName}" has type ${type} (${screenTypeName(type) ?? 'unknown'}) without a screen`),
+    'Flow screen type',
+  );
+  return NotAvailableScreen;
+}
