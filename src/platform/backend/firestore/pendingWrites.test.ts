@@ -246,13 +246,19 @@ describe('pending document writes across tabs and failures', () => {
       [PENDING_WRITES_KEY]: JSON.stringify([
         { id: 'old-1', uid: 'u1', writes: write('users/u1/old1') },
         { id: 'old-2', uid: 'u1', writes: write('users/u1/old2') },
+        { id: 'old-3', uid: 'u1', writes: [{ op: 'add', collection: 'users/u1/notes', data: {} }] },
         { broken: true },
       ]),
     });
     const backend = dedupingBackend();
     const pending = createPendingWrites({ commits: store, tabs: newTab(), legacy, send: backend.send, currentUid: () => uid });
     await pending.send(write('users/u1/new'));
-    expect(backend.sentBy.map((sent) => sent.paths[0])).toEqual(['users/u1/old1', 'users/u1/old2', 'users/u1/new']);
+    expect(backend.sentBy.map((sent) => sent.paths[0])).toEqual([
+      'users/u1/old1',
+      'users/u1/old2',
+      expect.stringMatching(/^users\/u1\/notes\/[A-Za-z0-9]{20}$/),
+      'users/u1/new',
+    ]);
     expect(legacy.items.has(PENDING_WRITES_KEY)).toBe(false);
   });
 });

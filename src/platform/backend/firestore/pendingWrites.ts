@@ -1,7 +1,7 @@
 import { v4 as uuid } from 'uuid';
 import type { KeyValueStore } from '../../storage';
 import { isPendingCommit, type CommitStore, type PendingCommit } from './commitStore';
-import { FirestoreError, type DocumentWrite } from './index';
+import { FirestoreError, newDocumentId, type DocumentWrite } from './index';
 import type { CommitOutcome, SendingTabs } from './sendingTabs';
 
 /** The device item where older installs kept the whole queue; moved into the commit store on first start. */
@@ -64,7 +64,14 @@ function readLegacyQueue(text: string | null): PendingCommit[] {
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isPendingCommit) : [];
+    if (!Array.isArray(parsed)) return [];
+    // Older installs let the backend choose a new document's id: choose it now, once.
+    return parsed.filter(isPendingCommit).map((commit) => ({
+      ...commit,
+      writes: commit.writes.map((write) =>
+        write.op === 'add' && typeof write.id !== 'string' ? { ...write, id: newDocumentId() } : write,
+      ),
+    }));
   } catch {
     return [];
   }
