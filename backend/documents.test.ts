@@ -79,6 +79,38 @@ describe('document writes', () => {
     expect(read(mine)).toBeUndefined();
   });
 
+  it('applies a commit sent again under its id once, answering it as applied', async () => {
+    const collection = `users/${me.uid}/user_data/corra/content_rating`;
+    const path = `users/${me.uid}/maintenance/corra`;
+    const commit = (id: unknown, n: number, token = me.idToken) =>
+      api.commit(
+        [
+          { op: 'set', path, data: { listenDOW: [n] }, merge: true },
+          { op: 'add', collection, data: { n } },
+        ],
+        token,
+        id,
+      );
+    const first = await commit('c-1', 1);
+    await api.commit([{ op: 'set', path, data: { later: true }, merge: true }], me.idToken);
+    const again = await commit('c-1', 2);
+    expect(again.status).toBe(200);
+    expect(again.body.paths).toEqual(first.body.paths);
+    expect(read(path)).toEqual({ listenDOW: [1], later: true });
+    expect(backend.services.documents.list(collection).map((d) => d.data.n)).toEqual([1]);
+
+    // Ids are the user's own: another user's commit of the same id is applied.
+    const theirs = await api.commit(
+      [{ op: 'set', path: `users/${other.uid}/maintenance/corra`, data: { n: 3 } }],
+      other.idToken,
+      'c-1',
+    );
+    expect(theirs.status).toBe(200);
+    expect(read(`users/${other.uid}/maintenance/corra`)).toEqual({ n: 3 });
+
+    for (const bad of [7, '', 'x'.repeat(129)]) expect((await commit(bad, 4)).status).toBe(400);
+  });
+
   it('needs a valid token and a list of writes', async () => {
     const write = { op: 'set', path: `users/${me.uid}/progress/corra-1`, data: {} };
     expect((await api.commit([write], null)).status).toBe(401);

@@ -86,7 +86,19 @@ interface Planned {
 
 export type Documents = ReturnType<typeof createDocuments>;
 
+// The commits applied, by the id the device gave each: a commit sent again
+// (its answer was lost on the way) is answered as applied, not applied twice.
+const APPLIED_COMMITS = `
+CREATE TABLE IF NOT EXISTS applied_commits (
+  uid TEXT NOT NULL,
+  id TEXT NOT NULL,
+  paths TEXT NOT NULL,
+  applied_at INTEGER NOT NULL,
+  PRIMARY KEY (uid, id)
+)`;
+
 export function createDocuments(db: Db, now: () => number) {
+  db.exec(APPLIED_COMMITS);
   const q = {
     get: db.prepare<[string], { data: string }>('SELECT data FROM documents WHERE path = ?'),
     upsert: db.prepare(
@@ -97,6 +109,9 @@ export function createDocuments(db: Db, now: () => number) {
       'SELECT path, data FROM documents WHERE collection = ? ORDER BY created_at, rowid',
     ),
     deleteForUser: db.prepare('DELETE FROM documents WHERE uid = ?'),
+    applied: db.prepare<[string, string], { paths: string }>('SELECT paths FROM applied_commits WHERE uid = ? AND id = ?'),
+    markApplied: db.prepare('INSERT INTO applied_commits (uid, id, paths, applied_at) VALUES (?, ?, ?, ?)'),
+    forgetCommits: db.prepare('DELETE FROM applied_commits WHERE uid = ?'),
   };
 
   const read = (path: string): DocumentData | undefined => {
@@ -134,13 +149,22 @@ export function createDocuments(db: Db, now: () => number) {
     });
   }
 
-  const apply = db.transaction((uid: string, planned: Planned[]) => {
+  const apply = db.transaction((uid: string, planned: Planned[], commitId: string | undefined) => {
     const time = now();
     for (const write of planned) {
       const value = write.merge ? mergeDocument(read(write.path), write.data) : write.data;
       q.upsert.run(write.path, uid, write.collection, JSON.stringify(value), time, time);
     }
+    const paths = planned.map((write) => write.path);
+    if (commitId !== undefined) q.markApplied.run(uid, commitId, JSON.stringify(paths), time);
+    return paths;
   });
+
+  const checkCommitId = (id: unknown): string | undefined => {
+    if (id === undefined || id === null) return undefined;
+    if (typeof id !== 'string' || id === '' || id.length > 128) throw bad('"commitId" must be a short text');
+    return id;
+  };
 
   return {
     read,
@@ -148,12 +172,20 @@ export function createDocuments(db: Db, now: () => number) {
     list(collection: string): Array<{ path: string; data: DocumentData }> {
       return q.list.all(collection).map((row) => ({ path: row.path, data: JSON.parse(row.data) as DocumentData }));
     },
-    /** Applies the writes as one transaction; answers the path each write reached. */
-    commit(uid: string, writes: unknown): string[] {
-      const planned = plan(uid, writes);
-      apply(uid, planned);
-      return planned.map((write) => write.path);
+    /**
+     * Applies the writes as one transaction; answers the path each write
+     * reached. A commit under an id already applied for the user changes
+     * nothing and gets the first answer again.
+     */
+    commit(uid: string, writes: unknown, commitId?: unknown): string[] {
+      const id = checkCommitId(commitId);
+      const earlier = id === undefined ? undefined : q.applied.get(uid, id);
+      if (earlier) return JSON.parse(earlier.paths) as string[];
+      return apply(uid, plan(uid, writes), id);
     },
-    deleteForUser: (uid: string) => void q.deleteForUser.run(uid),
+    deleteForUser: (uid: string) => {
+      q.deleteForUser.run(uid);
+      q.forgetCommits.run(uid);
+    },
   };
 }

@@ -185,8 +185,8 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
     if (area === 'functions') return callFunction(name, req, res, cors);
     if (area === 'firestore' && name === 'commit') {
       const account = caller(req, 'firestore');
-      const { writes } = await record(req, 'firestore');
-      return sendJson(res, 200, { paths: services.documents.commit(account.uid, writes) }, cors);
+      const { writes, commitId } = await record(req, 'firestore');
+      return sendJson(res, 200, { paths: services.documents.commit(account.uid, writes, commitId) }, cors);
     }
     if (area === 'storage' && name === 'url') {
       caller(req, 'storage');

@@ -67,7 +67,8 @@ export function client(baseUrl: string) {
     request,
     call: (name: string, data: Record<string, unknown> = {}, token?: string | null, product = 'corra') =>
       request('POST', `/functions/${name}`, { data: { product, clientVersion: '1.0.0', ...data } }, token),
-    commit: (writes: unknown[], token: string | null) => request('POST', '/firestore/commit', { writes }, token),
+    commit: (writes: unknown[], token: string | null, commitId?: unknown) =>
+      request('POST', '/firestore/commit', { writes, commitId }, token),
     signIn: async (email: string, password: string) => {
       const reply = await request('POST', '/auth/signIn', { email, password });
       if (reply.status !== 200) throw new Error(`sign-in failed: ${JSON.stringify(reply.body)}`);

@@ -4,7 +4,7 @@
 import type { UnknownAction } from 'redux';
 import { auth } from '../../src/platform/backend/auth';
 import { cloudFunctions } from '../../src/platform/backend/functions';
-import { PENDING_WRITES_KEY } from '../../src/platform/backend/firestore/pendingWrites';
+import { createIndexedDbCommitStore } from '../../src/platform/backend/firestore/indexedDbCommits';
 import { RemoteFileManager } from '../../src/program/RemoteFileManager';
 import { persistor, store } from '../../src/state/store';
 
@@ -35,7 +35,7 @@ const persistenceCheck = {
     await persistor.flush();
     return localStorage.getItem('persist:root');
   },
-  pendingWrites: () => (JSON.parse(localStorage.getItem(PENDING_WRITES_KEY) ?? '[]') as unknown[]).length,
+  pendingWrites: async () => (await createIndexedDbCommitStore().all()).length,
   register: async (email: string, password: string) => {
     const answer = (await cloudFunctions.call('register', {
       ...base,

@@ -10,6 +10,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     backendUrl: string;
+    /** The local backend's database file, for tests that count what reached it. */
+    backendDatabase: string;
   }
 }
 
@@ -29,11 +31,9 @@ export default async function setup(project: TestProject) {
   // The local backend on a free port with a database of its own, started
   // first so that the app is built against its address.
   const dataDir = mkdtempSync(path.join(tmpdir(), 'ostrel-e2e-'));
-  const backend = await startBackend({
-    ...loadConfig(),
-    port: 0,
-    databasePath: path.join(dataDir, 'backend.sqlite'),
-  });
+  const databasePath = path.join(dataDir, 'backend.sqlite');
+  const backend = await startBackend({ ...loadConfig(), port: 0, databasePath });
+  project.provide('backendDatabase', databasePath);
   process.env.VITE_BACKEND_URL = backend.url;
   project.provide('backendUrl', backend.url);
   const stopBackend = async () => {

@@ -1,3 +1,4 @@
+import { done, lazyDatabase, request } from '../indexedDb';
 import { LibraryFileError, type LibraryFiles } from './index';
 
 // The browser has no library directory: files live in IndexedDB under their
@@ -12,21 +13,6 @@ const folderRange = (path: string) => {
   return IDBKeyRange.bound(folder, `${folder}\uffff`);
 };
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('The file operation was aborted'));
-  });
-}
-
 function unavailable(error: unknown): LibraryFileError {
   if (error instanceof LibraryFileError) return error;
   const message = error instanceof Error ? error.message : String(error);
@@ -34,22 +20,8 @@ function unavailable(error: unknown): LibraryFileError {
 }
 
 export function createWebLibraryFiles(): LibraryFiles {
-  let opening: Promise<IDBDatabase> | null = null;
+  const database = lazyDatabase(DATABASE, 1, (db) => db.createObjectStore(STORE));
   const urls = new Map<string, string>();
-
-  const database = (): Promise<IDBDatabase> => {
-    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') throw new Error('this browser has no IndexedDB');
-      const open = indexedDB.open(DATABASE, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    }).catch((error: unknown) => {
-      opening = null; // a later call may succeed (e.g. after a blocked upgrade)
-      throw error;
-    });
-    return opening;
-  };
 
   const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> => {
     try {

@@ -1,3 +1,5 @@
+import { inTransaction, lazyDatabase, request } from '../../indexedDb';
+
 /** What the device keeps of a signed-in session. */
 export interface StoredSession {
   uid: string;
@@ -12,6 +14,11 @@ export interface StoredSession {
 export interface SessionPersistence {
   load(): StoredSession | null;
   save(session: StoredSession | null): void;
+  /**
+   * The session as last kept for good, where the quick copy `load` reads may
+   * not have reached the disk before the browser was killed.
+   */
+  restore?(): Promise<StoredSession | null>;
 }
 
 const KEY = 'ostrel.auth.session';
@@ -38,12 +45,59 @@ export function memoryPersistence(initial: StoredSession | null = null): Session
   };
 }
 
-/** The browser's local storage, or memory where there is none (or it refuses). */
+const DATABASE = 'ostrel-auth';
+const STORE = 'session';
+const RECORD = 'current';
+
+/**
+ * The session in IndexedDB, written with strict durability. A sign-out is kept
+ * as an empty record, so that it is not undone by a quick copy the browser had
+ * not yet dropped from disk.
+ */
+function durableSession() {
+  const database = lazyDatabase(DATABASE, 1, (db) => db.createObjectStore(STORE));
+  let writing: Promise<void> = Promise.resolve();
+  return {
+    /** Undefined when nothing was ever kept here (an older install) or IndexedDB cannot be read. */
+    read: async (): Promise<{ session: StoredSession | null } | undefined> => {
+      await writing;
+      try {
+        const kept = await inTransaction(database, STORE, 'readonly', (store) => request(store.get(RECORD)));
+        const session: unknown = (kept as { session?: unknown } | undefined)?.session;
+        if (kept === undefined) return undefined;
+        return { session: isStoredSession(session) ? session : null };
+      } catch {
+        return undefined;
+      }
+    },
+    write: (session: StoredSession | null) => {
+      writing = writing.then(() =>
+        inTransaction(database, STORE, 'readwrite', async (store) => void store.put({ session }, RECORD)).catch(
+          async (error: unknown) => {
+            console.warn('[Auth] The session could not be kept on this device', error);
+            // A stale kept session must not win over the quick copy later.
+            await inTransaction(database, STORE, 'readwrite', async (store) => void store.delete(RECORD)).catch(
+              () => {},
+            );
+          },
+        ),
+      );
+      return writing;
+    },
+  };
+}
+
+/**
+ * The browser's local storage for a quick start, backed by IndexedDB for a
+ * session that survives the browser being killed; memory where there is
+ * neither (or they refuse).
+ */
 export function browserPersistence(): SessionPersistence {
   const store = typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;
   if (!store) return memoryPersistence();
   const fallback = memoryPersistence();
-  return {
+  const durable = typeof indexedDB === 'undefined' ? null : durableSession();
+  const persistence: SessionPersistence = {
     load: () => {
       try {
         const text = store.getItem(KEY);
@@ -55,6 +109,7 @@ export function browserPersistence(): SessionPersistence {
     },
     save: (session) => {
       fallback.save(session);
+      void durable?.write(session);
       try {
         if (session) store.setItem(KEY, JSON.stringify(session));
         else store.removeItem(KEY);
@@ -62,5 +117,13 @@ export function browserPersistence(): SessionPersistence {
         // storage full or blocked: the session lasts for this page only
       }
     },
+    restore: async () => {
+      const kept = await durable?.read();
+      if (kept) return kept.session;
+      const quick = persistence.load();
+      await durable?.write(quick);
+      return quick;
+    },
   };
+  return persistence;
 }

@@ -101,4 +101,26 @@ describe('web authentication', () => {
     await signingOut;
     expect(heard).toEqual(['u1', null]);
   });
+
+  it('takes the session kept for good over a quick copy lost or left stale by a killed browser, unless one began since', async () => {
+    const kept = { ...session(NOW + 3_600_000), uid: 'u2', email: 'u2@example.com' };
+    const cases: Array<[string, StoredSession | null, StoredSession | null, boolean, string | null]> = [
+      ['lost quick copy', null, kept, false, 'u2'],
+      ['signed out for good', session(NOW + 3_600_000), null, false, null],
+      ['signed in meanwhile', null, kept, true, 'u3'],
+    ];
+    for (const [name, quick, durable, signInMeanwhile, expected] of cases) {
+      // IndexedDB answers after the app has started.
+      const restore = () => new Promise<StoredSession | null>((resolve) => setTimeout(() => resolve(durable), 1));
+      const persistence = { ...memoryPersistence(quick), restore };
+      const signedIn = { ...session(NOW + 3_600_000), uid: 'u3', email: 'u3@example.com', refreshToken: 'r3' };
+      const auth = createWebAuth({ http: fakeHttp({ '/auth/signIn': () => signedIn }).http, persistence, now: () => NOW });
+      const heard: Array<string | null> = [];
+      auth.onAuthStateChanged((user) => heard.push(user?.uid ?? null));
+      if (signInMeanwhile) await auth.signInWithEmailAndPassword('u3@example.com', 'secret');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect([name, auth.currentUser()?.uid ?? null, heard.at(-1)]).toEqual([name, expected, expected]);
+      expect([name, persistence.load()?.uid ?? null]).toEqual([name, expected]);
+    }
+  });
 });

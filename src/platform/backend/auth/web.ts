@@ -13,6 +13,9 @@ interface WebAuthOptions {
 
 const toUser = (session: StoredSession): AuthUser => ({ uid: session.uid, email: session.email });
 
+const sameSession = (a: StoredSession | null, b: StoredSession | null) =>
+  a?.refreshToken === b?.refreshToken && a?.idToken === b?.idToken;
+
 const authError = (error: unknown): unknown =>
   error instanceof BackendHttpError && error.code.startsWith('auth/')
     ? new AuthError(error.code, error.message)
@@ -27,8 +30,10 @@ export function createWebAuth({
   let user = session ? toUser(session) : null;
   const listeners = new Set<AuthStateListener>();
   let renewing: Promise<string> | null = null;
+  let changedSinceStart = false;
 
   const setSession = (next: StoredSession | null) => {
+    changedSinceStart = true;
     const changed = (next?.uid ?? null) !== (session?.uid ?? null);
     session = next;
     persistence.save(next);
@@ -47,6 +52,16 @@ export function createWebAuth({
       throw authError(error);
     }
   };
+
+  // The quick copy read above may be older than the one kept for good (the
+  // browser was killed before it wrote the quick copy to disk).
+  void persistence.restore?.().then(
+    (kept) => {
+      if (changedSinceStart || sameSession(kept, session)) return;
+      setSession(kept);
+    },
+    () => {},
+  );
 
   async function renew(current: StoredSession): Promise<string> {
     try {

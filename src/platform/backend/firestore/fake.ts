@@ -14,12 +14,11 @@ export function createFakeDocumentDatabase(): FakeDocumentDatabase {
   const documents = new Map<string, DocumentData>();
   const commits: DocumentWrite[][] = [];
   let failure: Error | null = null;
-  let nextId = 1;
   const database = documentDatabase(async (writes) => {
     commits.push(writes);
     if (failure) throw failure;
     return writes.map((write) => {
-      const path = write.op === 'add' ? `${write.collection}/fake-${nextId++}` : write.path;
+      const path = write.op === 'add' ? `${write.collection}/${write.id}` : write.path;
       const merge = write.op === 'set' && write.merge;
       documents.set(path, merge ? mergeDocument(documents.get(path), write.data) : write.data);
       return path;

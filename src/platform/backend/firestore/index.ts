@@ -12,12 +12,23 @@ export interface SetOptions {
 /** One write as the backend receives it. */
 export type DocumentWrite =
   | { op: 'set'; path: string; data: DocumentData; merge: boolean }
-  | { op: 'add'; collection: string; data: DocumentData };
+  | { op: 'add'; collection: string; id: string; data: DocumentData };
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/**
+ * A new document's id, chosen on the device when the write is made, so that
+ * a retried write reaches the same document instead of creating a second one.
+ */
+export function newDocumentId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(20));
+  return Array.from(bytes, (b) => ID_ALPHABET[b % ID_ALPHABET.length]).join('');
+}
 
 /** Writes collected and committed together: all of them apply, or none. */
 export interface WriteBatch {
   set(path: string, data: DocumentData, options?: SetOptions): WriteBatch;
-  /** A new document with a generated id in the collection. */
+  /** A new document in the collection, its id chosen here. */
   add(collection: string, data: DocumentData): WriteBatch;
   /** Answers the path each write reached, in order. */
   commit(): Promise<string[]>;
@@ -55,6 +66,12 @@ export function documentDatabase(
   send: (writes: DocumentWrite[]) => Promise<string[]>,
   waitForPendingWrites: (timeoutMs: number) => Promise<void> = async () => {},
 ): DocumentDatabase {
+  const addWrite = (collection: string, data: DocumentData): DocumentWrite => ({
+    op: 'add',
+    collection,
+    id: newDocumentId(),
+    data,
+  });
   const setWrite = (path: string, data: DocumentData, options?: SetOptions): DocumentWrite => ({
     op: 'set',
     path,
@@ -64,13 +81,13 @@ export function documentDatabase(
   return {
     waitForPendingWrites,
     set: async (path, data, options) => void (await send([setWrite(path, data, options)])),
-    add: async (collection, data) => (await send([{ op: 'add', collection, data }]))[0],
+    add: async (collection, data) => (await send([addWrite(collection, data)]))[0],
     batch() {
       const writes: DocumentWrite[] = [];
       let committed = false;
       const batch: WriteBatch = {
         set: (path, data, options) => (writes.push(setWrite(path, data, options)), batch),
-        add: (collection, data) => (writes.push({ op: 'add', collection, data }), batch),
+        add: (collection, data) => (writes.push(addWrite(collection, data)), batch),
         commit: async () => {
           if (committed) throw new FirestoreError('firestore/failed-precondition', 'A batch can be committed once');
           committed = true;

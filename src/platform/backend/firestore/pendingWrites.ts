@@ -1,8 +1,10 @@
 import { v4 as uuid } from 'uuid';
 import type { KeyValueStore } from '../../storage';
-import { FirestoreError, type DocumentWrite } from './index';
+import { isPendingCommit, type CommitStore, type PendingCommit } from './commitStore';
+import { FirestoreError, newDocumentId, type DocumentWrite } from './index';
+import type { CommitOutcome, SendingTabs } from './sendingTabs';
 
-/** The device item holding the writes not yet acknowledged. */
+/** The device item where older installs kept the whole queue; moved into the commit store on first start. */
 export const PENDING_WRITES_KEY = 'FirestorePendingWrites';
 
 const FIRST_RETRY_MS = 1000;
@@ -25,22 +27,18 @@ export function isTransientFailure(error: unknown): boolean {
   return typeof code === 'string' && TRANSIENT_CODES.has(code);
 }
 
-/** One commit as queued: the writes, and the user whose identity they are sent with. */
-interface PendingCommit {
-  id: string;
-  uid: string;
-  writes: DocumentWrite[];
-}
-
 interface Waiter {
   resolve(paths: string[]): void;
   reject(error: unknown): void;
 }
 
 export interface PendingWritesOptions {
-  store: KeyValueStore;
-  /** Sends one commit; resolves with the paths written. */
-  send(writes: DocumentWrite[]): Promise<string[]>;
+  commits: CommitStore;
+  tabs: SendingTabs;
+  /** Where an older install kept its queue under `PENDING_WRITES_KEY`. */
+  legacy?: KeyValueStore;
+  /** Sends one commit under its id; resolves with the paths written. */
+  send(writes: DocumentWrite[], commitId: string): Promise<string[]>;
   /** The signed-in user, whose commits are the ones sent. */
   currentUid(): string | null;
   firstRetryMs?: number;
@@ -50,89 +48,83 @@ export interface PendingWritesOptions {
 export interface PendingWrites {
   /**
    * Keeps the commit on the device and sends it after every commit before it.
-   * Resolves once the backend has applied it, rejects when the backend refuses
-   * it; while the backend cannot be reached it is retried with backoff, also
-   * after a restart (when nobody waits for it any more).
+   * Resolves once the backend has applied it, rejects when the device cannot
+   * keep it or the backend refuses it; while the backend cannot be reached it
+   * is retried with backoff, also after a restart (when nobody waits for it
+   * any more) and from whichever tab is open.
    */
   send(writes: DocumentWrite[]): Promise<string[]>;
   /** Resolves once the signed-in user has no commit waiting, or after `timeoutMs`, whichever is first. */
   whenSent(timeoutMs: number): Promise<void>;
-  /** Tries the waiting commits now, as when the connection has come back. */
+  /** Tries the waiting commits now, as when the connection has come back or a user has signed in. */
   retryNow(): void;
 }
 
-function readQueue(text: string | null): PendingCommit[] {
+function readLegacyQueue(text: string | null): PendingCommit[] {
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) return [];
-    return parsed.filter(
-      (entry): entry is PendingCommit =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof entry.id === 'string' &&
-        typeof entry.uid === 'string' &&
-        Array.isArray(entry.writes),
-    );
+    // Older installs let the backend choose a new document's id: choose it now, once.
+    return parsed.filter(isPendingCommit).map((commit) => ({
+      ...commit,
+      writes: commit.writes.map((write) =>
+        write.op === 'add' && typeof write.id !== 'string' ? { ...write, id: newDocumentId() } : write,
+      ),
+    }));
   } catch {
     return [];
   }
 }
 
-/** The queue of writes that the document-database layer has started and the backend not yet acknowledged. */
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The queue of writes that the document-database layer has started and the
+ * backend not yet acknowledged. Each commit is its own record in a store that
+ * every tab shares, and only the tab holding the sending lock sends: it reads
+ * the next commit from the store each time, so a commit another tab has sent
+ * (and removed) is never sent again. A commit whose answer was lost is sent
+ * again under the same id, which the backend answers as applied.
+ */
 export function createPendingWrites(options: PendingWritesOptions): PendingWrites {
-  const { store, send, currentUid, firstRetryMs = FIRST_RETRY_MS, maxRetryMs = MAX_RETRY_MS } = options;
-  let queue: PendingCommit[] = [];
+  const { commits, tabs, legacy, send, currentUid, firstRetryMs = FIRST_RETRY_MS, maxRetryMs = MAX_RETRY_MS } = options;
   const waiters = new Map<string, Waiter>();
   const idle = new Set<() => void>();
-  let sending = false;
+  let pumping = false;
+  let pumpAgain = false;
+  let migrated = legacy === undefined;
   let retryDelay = firstRetryMs;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  // Commits started before the stored queue is read go after the stored ones.
-  const read: Promise<void> = Promise.resolve()
-    .then(() => store.getItem(PENDING_WRITES_KEY))
-    .then(
-      (text) => {
-        queue = [...readQueue(text), ...queue];
-      },
-      (error: unknown) => console.warn('[Firestore] Pending writes could not be read', error),
-    );
-  let saving: Promise<void> = read;
-  void read.then(() => pump());
 
-  // Written after every change, one write after the other and never before the
-  // stored queue was read; a device store that refuses leaves the queue in
-  // memory for this run.
-  const save = (): Promise<void> => {
-    saving = saving
-      .then(() =>
-        queue.length === 0
-          ? store.removeItem(PENDING_WRITES_KEY)
-          : store.setItem(PENDING_WRITES_KEY, JSON.stringify(queue)),
-      )
-      .catch((error: unknown) => console.warn('[Firestore] Pending writes could not be kept', error));
-    return saving;
-  };
-
-  const hasOwnPending = () => {
-    const uid = currentUid();
-    return uid !== null && queue.some((commit) => commit.uid === uid);
-  };
-
-  const notifyIfIdle = () => {
-    if (hasOwnPending()) return;
-    for (const wake of [...idle]) wake();
-  };
-
-  const settle = (commit: PendingCommit, outcome: { paths: string[] } | { error: unknown }) => {
-    queue = queue.filter((entry) => entry.id !== commit.id);
-    void save();
-    const waiter = waiters.get(commit.id);
-    waiters.delete(commit.id);
+  const hear = (outcome: CommitOutcome) => {
+    const waiter = waiters.get(outcome.id);
+    waiters.delete(outcome.id);
     if ('paths' in outcome) waiter?.resolve(outcome.paths);
-    else if (waiter) waiter.reject(outcome.error);
+    else if (waiter) waiter.reject(new FirestoreError(outcome.error.code, outcome.error.message));
     else console.warn('[Firestore] A write kept from an earlier run was refused', outcome.error);
   };
+  // Another tab sent a commit made here.
+  tabs.onOutcome((outcome) => {
+    if (!waiters.has(outcome.id)) return;
+    hear(outcome);
+    void notifyIfIdle();
+  });
+
+  const hasOwnPending = async (): Promise<boolean> => {
+    const uid = currentUid();
+    return uid !== null && (await commits.all()).some((commit) => commit.uid === uid);
+  };
+
+  async function notifyIfIdle(): Promise<void> {
+    if (idle.size === 0) return;
+    try {
+      if (await hasOwnPending()) return;
+    } catch {
+      return; // the store could not be read: the waiters' own timeouts end their wait
+    }
+    for (const wake of [...idle]) wake();
+  }
 
   const scheduleRetry = () => {
     if (retryTimer !== null) return;
@@ -143,33 +135,73 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
     retryDelay = Math.min(retryDelay * 2, maxRetryMs);
   };
 
-  async function pump(): Promise<void> {
-    if (sending) return;
-    sending = true;
+  // An older install's queue moves over once, before anything is sent and
+  // before any new commit is kept, so that it stays first.
+  async function migrate(): Promise<void> {
+    if (migrated || !legacy) return;
+    const kept = readLegacyQueue(await legacy.getItem(PENDING_WRITES_KEY));
+    const known = new Set((await commits.all()).map((commit) => commit.id));
+    for (const commit of kept) if (!known.has(commit.id)) await commits.add(commit);
+    await legacy.removeItem(PENDING_WRITES_KEY);
+    migrated = true;
+  }
+
+  const settle = async (commit: PendingCommit, outcome: CommitOutcome) => {
     try {
-      for (;;) {
-        const uid = currentUid();
-        const next = queue.find((commit) => commit.uid === uid);
-        if (!next) break;
-        let paths: string[];
-        try {
-          paths = await send(next.writes);
-        } catch (error) {
-          if (isTransientFailure(error)) {
-            scheduleRetry();
-            break;
-          }
-          settle(next, { error });
-          continue;
-        }
-        retryDelay = firstRetryMs;
-        settle(next, { paths });
+      await commits.remove(commit.id);
+    } catch (error) {
+      // Kept, it is sent again later under the same id and answered as applied.
+      console.warn('[Firestore] A sent write could not be removed from the device', error);
+    }
+    tabs.announce(outcome);
+    hear(outcome);
+  };
+
+  // Sends the signed-in user's commits, oldest first, while this tab holds the
+  // lock. Answers false when the backend could not be reached.
+  const sendAll = async (): Promise<boolean> => {
+    await migrate();
+    for (;;) {
+      const uid = currentUid();
+      const next = uid === null ? undefined : (await commits.all()).find((commit) => commit.uid === uid);
+      if (!next) return true;
+      let paths: string[];
+      try {
+        paths = await send(next.writes, next.id);
+      } catch (error) {
+        if (isTransientFailure(error)) return false;
+        const code = error instanceof FirestoreError ? error.code : 'firestore/unknown';
+        await settle(next, { id: next.id, error: { code, message: describe(error) } });
+        continue;
       }
+      retryDelay = firstRetryMs;
+      await settle(next, { id: next.id, paths });
+    }
+  };
+
+  async function pump(): Promise<void> {
+    if (pumping) {
+      pumpAgain = true;
+      return;
+    }
+    pumping = true;
+    try {
+      do {
+        pumpAgain = false;
+        if (!(await tabs.exclusive(sendAll))) scheduleRetry();
+      } while (pumpAgain);
+    } catch (error) {
+      console.warn('[Firestore] Pending writes could not be read', error);
+      scheduleRetry();
     } finally {
-      sending = false;
-      notifyIfIdle();
+      pumping = false;
+      void notifyIfIdle();
     }
   }
+  const migrating = tabs.exclusive(migrate).catch((error: unknown) => {
+    console.warn('[Firestore] The pending writes of an older version could not be moved', error);
+  });
+  void migrating.then(pump);
 
   return {
     async send(writes) {
@@ -179,9 +211,16 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       const sent = new Promise<string[]>((resolve, reject) => waiters.set(commit.id, { resolve, reject }));
       // The caller handles the outcome; this only keeps an early refusal from counting as unhandled meanwhile.
       sent.catch(() => {});
-      queue.push(commit);
-      await save();
-      await read;
+      try {
+        await migrating;
+        await commits.add(commit);
+      } catch (error) {
+        waiters.delete(commit.id);
+        throw new FirestoreError(
+          'firestore/resource-exhausted',
+          `The write could not be kept on this device: ${describe(error)}`,
+        );
+      }
       void pump();
       return sent;
     },
@@ -195,10 +234,7 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
         };
         const timer = setTimeout(finish, timeoutMs);
         idle.add(finish);
-        void read.then(() => {
-          if (!hasOwnPending()) finish();
-          else void pump();
-        });
+        void pump();
       });
     },
 
@@ -206,7 +242,7 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       if (retryTimer !== null) clearTimeout(retryTimer);
       retryTimer = null;
       retryDelay = firstRetryMs;
-      void read.then(() => pump());
+      void pump();
     },
   };
 }

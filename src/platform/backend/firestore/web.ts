@@ -1,17 +1,25 @@
 import { storage } from '../../storage';
 import { auth } from '../auth';
 import { backendHttp, BackendHttpError } from '../http';
+import { createMemoryCommitStore } from './commitStore';
 import { documentDatabase, FirestoreError, type DocumentDatabase, type DocumentWrite } from './index';
+import { createIndexedDbCommitStore } from './indexedDbCommits';
 import { createPendingWrites } from './pendingWrites';
+import { createBrowserSendingTabs } from './sendingTabs';
 
-/** Sends every write to the backend's commit endpoint with the signed-in user's token. */
-export async function sendWrites(writes: DocumentWrite[]): Promise<string[]> {
+// The backend takes a new document's id as a plain replacing write: the id is
+// chosen on the device, so a retry reaches the same document.
+const toWire = (write: DocumentWrite) =>
+  write.op === 'add' ? { op: 'set', path: `${write.collection}/${write.id}`, data: write.data, merge: false } : write;
+
+/** Sends one commit to the backend's commit endpoint with the signed-in user's token. */
+export async function sendWrites(writes: DocumentWrite[], commitId?: string): Promise<string[]> {
   const token = await auth.getIdToken();
   if (!token) throw new FirestoreError('firestore/unauthenticated', 'Sign in before writing documents');
   try {
     const reply = await backendHttp.post<{ paths: string[] }>(
       '/firestore/commit',
-      { writes },
+      { writes: writes.map(toWire), commitId },
       { service: 'firestore', token },
     );
     return reply.paths;
@@ -21,16 +29,20 @@ export async function sendWrites(writes: DocumentWrite[]): Promise<string[]> {
 }
 
 /**
- * Like the cloud database's own client, no write the app started is lost:
- * each waits on the device until the backend has it, in order, through
- * offline spells and restarts.
+ * Like the cloud database's own client, no write the app started is lost or
+ * applied twice: each waits on the device until the backend has it, in order,
+ * through offline spells, restarts and several open tabs.
  */
 export function createWebDocumentDatabase(): DocumentDatabase {
   const pending = createPendingWrites({
-    store: storage,
+    commits: typeof indexedDB === 'undefined' ? createMemoryCommitStore() : createIndexedDbCommitStore(),
+    tabs: createBrowserSendingTabs(),
+    legacy: storage,
     send: sendWrites,
     currentUid: () => auth.currentUser()?.uid ?? null,
   });
   if (typeof window !== 'undefined') window.addEventListener('online', () => pending.retryNow());
+  // A user's writes kept from before go out once that user is signed in again.
+  auth.onAuthStateChanged((user) => user && pending.retryNow());
   return documentDatabase(pending.send, pending.whenSent);
 }
