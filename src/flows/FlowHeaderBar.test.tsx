@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FlowConfig } from './FlowConfig';
 
-vi.mock('../app/seams/homeHeader', () => ({ HomeNavigationHeader: () => <button aria-label="Settings" /> }));
+vi.mock('../home/HomeNavigationHeader', () => ({ HomeNavigationHeader: () => <button aria-label="Settings" /> }));
 
 const { FlowHeaderBar } = await import('./FlowHeaderBar');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { flowProgress, getLeafRoute, makeGraph, type Graph, type HeaderProgress } from '../app/navigation/Graph';
-import { HomeNavigationHeader } from '../app/seams/homeHeader';
+import { HomeNavigationHeader } from '../home/HomeNavigationHeader';
 import { Color } from '../ui/Color';
 import { HeaderButton } from '../ui/icons/HeaderButton';
 import { GeneralIcons } from '../ui/icons/IconTables';
