@@ -61,9 +61,14 @@ describe('Today in the browser', () => {
     await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
     // The profile is shared by the tests: nothing of the previous user may stay.
     await page.evaluate(
-      ([key, value]) => {
+      async ([key, value]) => {
         localStorage.clear();
         localStorage.setItem(key, value);
+        // The lasting copy of the previous user's session would win over the quick one at start.
+        await new Promise((done) => {
+          const deleting = indexedDB.deleteDatabase('ostrel-auth');
+          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
+        });
       },
       [SESSION_ITEM, JSON.stringify(session)],
     );
