@@ -123,7 +123,13 @@ class BreathingTimer {
 }
 
 /** The exercise for a task whose timing holds three usable numbers. */
-function PacedBreathing({ task, timing, from, onComplete, navigation }: DeepBreathingProps & { timing: BreathingTiming }) {
+function PacedBreathing({
+  task,
+  timing,
+  from,
+  onComplete,
+  navigation,
+}: DeepBreathingProps & { timing: BreathingTiming }) {
   const [displayTime, setDisplayTime] = useState(() => formatTimeRemaining(SESSION_DURATION_SECONDS));
   const [circleSize, setCircleSize] = useState(0);
   const [running, setRunning] = useState(false);

@@ -61,8 +61,14 @@ describe('circle sizes', () => {
 
 describe('breathing timing of a task', () => {
   it.each([
-    [[4, 2, 6], [4, 2, 6]],
-    [[4, 0, 6, 9], [4, 0, 6]],
+    [
+      [4, 2, 6],
+      [4, 2, 6],
+    ],
+    [
+      [4, 0, 6, 9],
+      [4, 0, 6],
+    ],
     [undefined, undefined],
     [[4, 2], undefined],
     [[4, '2', 6], undefined],
