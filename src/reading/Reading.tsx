@@ -30,15 +30,15 @@ export const READ_THRESHOLD = 0.8;
 export const READING_ERROR_TEXT = 'Sorry, this reading could not be shown.';
 export const READING_ERROR_NAME = 'Reading';
 
-type BuiltReading = { title: ReactNode; body: ReactNode; error?: undefined } | { error: unknown };
+type BuiltReading = { failed: false; title: ReactNode; body: ReactNode } | { failed: true; error: unknown };
 
 function buildReading(subject: ReadingSubject): BuiltReading {
   try {
     const parsed = new ReadingParser().parseReading(getContentForTask(subject, readingsContent()));
     const title = isSpecialReading(subject) ? parsed.title : <Typography h2>{subject.task.text}</Typography>;
-    return { title, body: parsed.body };
+    return { failed: false, title, body: parsed.body };
   } catch (error) {
-    return { error };
+    return { failed: true, error };
   }
 }
 
@@ -58,13 +58,12 @@ export function Reading({ task, from, onComplete, onClose }: ReadingProps) {
   const propertiesKey = JSON.stringify(properties ?? null);
 
   useEffect(() => {
-    if (built.error !== undefined) recordError(built.error, READING_ERROR_NAME);
+    if (built.failed) recordError(built.error, READING_ERROR_NAME);
   }, [built]);
 
   useEffect(() => {
     const opened = JSON.parse(propertiesKey) as typeof properties | null;
     if (opened) Analytics.track({ event: Analytics.Event.c_reading_opened, ...opened });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the properties
   }, [propertiesKey]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -88,7 +87,7 @@ export function Reading({ task, from, onComplete, onClose }: ReadingProps) {
     navigation.goBack();
   };
 
-  if (built.error !== undefined) {
+  if (built.failed) {
     return (
       <ContainerView noPadding>
         <CustomHeader onClose={onClose} />
