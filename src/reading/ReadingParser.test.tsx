@@ -31,9 +31,9 @@ describe('the reading dialect', () => {
     expect(body.textContent).toBe('SecondThirdText.');
     const { ReadingParser } = await load();
     for (const level of [4, 5, 6]) {
-      expect(() =>
-        new ReadingParser().parseReading({ markdown: `# A\n\n${'#'.repeat(level)} Deep\n\nText.` }),
-      ).toThrow(`Markdown error: Heading h${level} is not supported`);
+      expect(() => new ReadingParser().parseReading({ markdown: `# A\n\n${'#'.repeat(level)} Deep\n\nText.` })).toThrow(
+        `Markdown error: Heading h${level} is not supported`,
+      );
     }
   });
 
@@ -51,7 +51,11 @@ describe('the reading dialect', () => {
     ['a backslash before a dash', '\\- a dash', '\n- a dash'],
     ['a bold lead-in ending in a backslash break', '**Try this:**\\\nbreathe.', 'Try this:\nbreathe.'],
     ['two spaces ending a line', 'Line one  \nLine two', 'Line one\nLine two'],
-    ['code, quotes and bare addresses', '`code` and https://example.org\n\n> quoted', '`code` and https://example.org> quoted'],
+    [
+      'code, quotes and bare addresses',
+      '`code` and https://example.org\n\n> quoted',
+      '`code` and https://example.org> quoted',
+    ],
   ])('handles %s', async (_case, source, text) => {
     const { body } = await draw(source);
     expect(body.textContent).toBe(text);
@@ -59,7 +63,10 @@ describe('the reading dialect', () => {
 
   it('draws bold and italic text in their own elements', async () => {
     const { body } = await draw('Some **bold** and _italic_ words.');
-    const styles = [...body.querySelectorAll('span, div')].map((el) => [el.textContent, getComputedStyle(el).fontStyle]);
+    const styles = [...body.querySelectorAll('span, div')].map((el) => [
+      el.textContent,
+      getComputedStyle(el).fontStyle,
+    ]);
     expect(styles).toContainEqual(['italic', 'italic']);
     expect(body.textContent).toBe('Some bold and italic words.');
   });
