@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadForEdition } from '../test/edition';
 
 const load = (app: 'tavin' | 'glisk' = 'tavin') =>
@@ -78,6 +78,23 @@ describe('the reading dialect', () => {
     expect(() => new ReadingParser().parseReading({ markdown: '# A\n\nSee [here](not-an-address).' })).toThrow(
       /valid URL/,
     );
+  });
+});
+
+describe('reading links', () => {
+  it.each([
+    [true, 'opens the address'],
+    [false, "says it can't open it"],
+  ])('when the system can open the address (%s) %s', async (canOpen) => {
+    const { Alert, Linking } = await import('react-native');
+    vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { openReadingUrl } = await import('./ReadingLink');
+    await openReadingUrl('https://www.ostrel.example/learn');
+    expect(openURL).toHaveBeenCalledTimes(canOpen ? 1 : 0);
+    expect(alert.mock.calls).toEqual(canOpen ? [] : [["Can't open this URL: https://www.ostrel.example/learn"]]);
+    vi.restoreAllMocks();
   });
 });
 
