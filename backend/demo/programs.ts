@@ -3,6 +3,7 @@
 // backend serves those files.
 import type { App } from '../../common/App';
 import { AUDIO_FILES, PICTURES, pictureName, type AudioFile, type Picture } from './media';
+import { READING_TITLES, VESSA_READING_TITLES } from './readingTitles';
 
 export type DemoTaskType =
   | 'audio'
@@ -169,11 +170,12 @@ function tavin(): DemoProgram {
       }),
     );
     if (d === 0) ids.push(b.task('tavin-reminder', { type: 'reminder', text: 'Choose your reminder time' }));
-    if (d >= 1) {
+    // The reading document covers every day but the last.
+    if (d < READING_TITLES.tavin.length) {
       ids.push(
         b.task(`tavin-reading-${pad(d)}`, {
           type: 'reading',
-          text: `Understanding your gut, part ${d}`,
+          text: READING_TITLES.tavin[d],
           durationMinutes: 3 + (d % 4),
         }),
       );
@@ -277,7 +279,7 @@ function corra(): DemoProgram {
       }),
       b.task(`corra-reading-${pad(d)}`, {
         type: 'reading',
-        text: `Understanding hot flashes, part ${d + 1}`,
+        text: READING_TITLES.corra[d],
         durationMinutes: 2 + (d % 5),
       }),
     );
@@ -347,7 +349,7 @@ function glisk(): DemoProgram {
       }),
       b.task(`glisk-reading-${pad(d)}`, {
         type: 'reading',
-        text: d === STOP_DAY ? 'Your stop day' : `Why habits hold on, part ${d + 1}`,
+        text: READING_TITLES.glisk[d],
         durationMinutes: 2 + (d % 3),
       }),
     );
@@ -372,8 +374,13 @@ function glisk(): DemoProgram {
     }),
   );
   return b.build({
+    // No post-program reading: the edition has no document for one.
     corePostProgram: [
-      b.task('glisk-post-reading', { type: 'reading', text: 'Staying smoke-free', durationMinutes: 4 }),
+      b.task('glisk-post-session', {
+        type: 'hypnotherapy',
+        text: 'Staying smoke-free',
+        audioPaths: ['session-free-air.wav', 'awakening.wav'],
+      }),
     ],
     maintenance: [...maintenanceSessions.map((id) => [id]), [breathing]],
     maintenanceUserTaskSelection: [...maintenanceSessions, breathing],
@@ -454,15 +461,11 @@ function vessa(): DemoProgram {
           image: b.picture(body.picture),
         }),
       );
-      if (part === 1) {
-        ids.push(
-          b.task(`vessa-activities-${pad(s + 1)}`, {
-            type: 'reading',
-            text: `${skill} activities`,
-            durationMinutes: 4,
-          }),
-        );
-      }
+      const [reflection, practice] = VESSA_READING_TITLES[d];
+      ids.push(
+        b.task(`vessa-reflection-${pad(d)}`, { type: 'reading', text: reflection, durationMinutes: 2 }),
+        b.task(`vessa-practice-${pad(d)}`, { type: 'reading', text: practice, durationMinutes: 3 }),
+      );
       if (part === 2 && s % 2 === 0) ids.push(breathing);
       if (part === 2 && s % 4 === 1) ids.push(sleep);
       if (part === 2 && s % 3 === 2) ids.push(rate);
@@ -488,8 +491,13 @@ function vessa(): DemoProgram {
     }),
   );
   return b.build({
+    // No post-program reading: the edition has no document for one.
     corePostProgram: [
-      b.task('vessa-post-reading', { type: 'reading', text: 'Your skills from here', durationMinutes: 5 }),
+      b.task('vessa-post-session', {
+        type: 'hypnotherapy',
+        text: 'Your skills from here',
+        audioPaths: ['deepener-breath.wav', 'session-inner-strength.wav'],
+      }),
     ],
     maintenance: [...maintenanceSessions.map((id) => [id]), [breathing]],
     maintenanceUserTaskSelection: [...maintenanceSessions, breathing],

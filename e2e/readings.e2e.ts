@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './support/browser';
+
+const EDITIONS = [
+  ['tavin', 'com.ostrel.ibs'],
+  ['corra', 'com.ostrel.corra'],
+  ['vessa', 'com.ostrel.vessa'],
+  ['glisk', 'com.ostrel.glisk'],
+] as const;
+
+describe.each(EDITIONS)('readings and breathing in %s', (edition, bundleId) => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${inject('baseUrl')}/e2e/pages/readings.html?bundleId=${bundleId}`);
+    await page.getByText('Today', { exact: true }).waitFor({ timeout: 15_000 });
+  });
+  afterAll(() => browser?.close());
+
+  const completions = () => page.getByTestId('completions').textContent();
+
+  it('opens the first reading of the day, scrolls to its end and records it on "Done"', async () => {
+    const task = page.locator('[data-testid^="task-"]').first();
+    const taskId = (await task.getAttribute('data-testid'))?.replace(/^task-/, '');
+    const title = (await task.textContent()) ?? '';
+    expect(title).not.toContain('(done)');
+    await task.click();
+
+    const scroll = page.getByTestId('reading-scroll');
+    await expect.poll(() => scroll.getByText(title, { exact: true }).count()).toBe(1);
+    await page.screenshot({ path: screenshotPath(`reading-${edition}`) });
+    // Scroll as a reader would, down to the end of the page.
+    await scroll.hover();
+    for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 400);
+    await expect
+      .poll(() => scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight))
+      .toBe(true);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await expect.poll(() => page.getByText(`${title} (done)`).count()).toBe(1);
+    expect(await completions()).toContain(`${taskId}@0`);
+    expect(errors).toEqual([]);
+  });
+
+  it('runs the breathing exercise with a moving countdown and completes it with "Mark as complete"', async () => {
+    await page.getByTestId('open-breathing').click();
+    const countdown = page.getByTestId('breathing-countdown');
+    await expect.poll(() => countdown.textContent()).toBe('5:00');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).toBe('4:58');
+    await expect.poll(() => page.getByRole('button', { name: 'Reset' }).count()).toBe(1);
+    await page.screenshot({ path: screenshotPath(`breathing-${edition}`) });
+
+    await page.getByRole('button', { name: 'Mark as complete' }).click();
+    await expect.poll(() => page.getByTestId('open-breathing').textContent()).toContain('(done)');
+    expect(await completions()).toMatch(new RegExp(`${edition}-breathing@\\d+`));
+    expect(errors).toEqual([]);
+  });
+
+  it.runIf(edition === 'tavin')('shows the clinician biography under its own heading', async () => {
+    await page.getByTestId('open-bio').click();
+    await expect
+      .poll(() => page.getByTestId('reading-scroll').getByText('Dr Ilse Varna', { exact: true }).count())
+      .toBe(1);
+    await page.screenshot({ path: screenshotPath('reading-tavin-biography') });
+    await page.getByTestId('custom-header-close').click();
+    await page.getByText('Today', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { DeepBreathing, type DeepBreathingProps } from './DeepBreathing';

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, Text, useWindowDimensions } from 'react-native';
+import { readingImage } from '../img/registry';
+import { aspectRatioOf, type BitmapSource } from '../ui';
+
+/** The reading page's two side insets. */
+export const READING_SIDE_INSETS = 72;
+
+/** The picture a reading document names by path or by key; a name no table holds is a fault of the document. */
+export function imageSourceFromDocsToMarkdownPath(target: string): BitmapSource {
+  const source = readingImage(target);
+  if (!source) throw new Error(`Unknown image in readings markdown '${target}'`);
+  return source;
+}
+
+/** Size of a full-width reading picture in a window `windowWidth` wide. */
+export function readingImageSize(source: BitmapSource, windowWidth: number): { width: number; height: number } {
+  const width = windowWidth - READING_SIDE_INSETS;
+  const ratio = aspectRatioOf(source);
+  return { width, height: ratio > 0 ? width / ratio : 0 };
+}
+
+/** A picture across the reading's width; it stands inside the paragraph's text, on a line of its own height. */
+export function ReadingImage({ source }: { source: BitmapSource }) {
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { width, height } = readingImageSize(source, windowWidth);
+  return (
+    <Text style={{ height, lineHeight: height * (2.25 - fontScale) }}>
+      <Image source={source} resizeMode="contain" style={{ width, height }} />
+    </Text>
+  );
+}
