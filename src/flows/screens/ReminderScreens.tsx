@@ -177,19 +177,17 @@ export function DiaryReminderScreen() {
         {field('day', layout.firstInputTitle, layout.firstInputDescription)}
         {field('night', layout.secondInputTitle, layout.secondInputDescription)}
       </LayoutContainer>
-      {(['day', 'night'] as const).map((which) => (
-        <TimePickerModal
-          key={which}
-          isVisible={open === which}
-          date={times[which]}
-          display={platformVariant({ ios: 'spinner', android: 'default' })}
-          onConfirm={(picked) => {
-            setOpen(undefined);
-            setTimes((before) => ({ ...before, [which]: picked }));
-          }}
-          onCancel={() => setOpen(undefined)}
-        />
-      ))}
+      {/* One picker, on the time of the field pressed last. */}
+      <TimePickerModal
+        isVisible={open !== undefined}
+        date={times[open ?? 'day']}
+        display={platformVariant({ ios: 'spinner', android: 'default' })}
+        onConfirm={(picked) => {
+          if (open) setTimes((before) => ({ ...before, [open]: picked }));
+          setOpen(undefined);
+        }}
+        onCancel={() => setOpen(undefined)}
+      />
       <AlertModal
         ref={permissionAlert}
         headerText="Notification permissions"
