@@ -62,3 +62,27 @@ describe('resumed inboarding', () => {
     expect(previousInboardingScreen()).toBe(start);
   });
 });
+
+describe('choice shuffling', () => {
+  it.each([
+    ['"Other" in the middle goes last', ['A', 'Other', 'B', 'C'], 'Other'],
+    ['records with "Other" are all kept', [{ label: 'A', value: 'a' }, 'Other', { label: 'B', value: 'b' }], 'Other'],
+    ['"More/Other" is no "Other"', ['More/Other', 'A'], undefined],
+  ] as const)('%s', async (_case, choices, last) => {
+    const { shuffleChoices } = await import('./shuffleChoices');
+    const given = [...choices];
+    // Always picks the first position, so every choice moves.
+    const shuffled = shuffleChoices(given, () => 0);
+    expect(given).toEqual(choices);
+    const sorted = (list: readonly unknown[]) => list.map((choice) => JSON.stringify(choice)).sort();
+    expect(sorted(shuffled)).toEqual(sorted(choices));
+    if (last) expect(shuffled.at(-1)).toBe(last);
+    expect(shuffled).not.toEqual(choices);
+  });
+
+  it('leaves one choice and no choices as they are', async () => {
+    const { shuffleChoices } = await import('./shuffleChoices');
+    expect(shuffleChoices(['Only'])).toEqual(['Only']);
+    expect(shuffleChoices([])).toEqual([]);
+  });
+});

@@ -11,6 +11,9 @@ import {
 } from './screens/InfoScreens';
 import { ListingScreen } from './screens/ListingScreen';
 import { MediaScreen } from './screens/MediaScreen';
+import { GliskDateScreen, ScaleScreen, SetWeeklyGoalScreen, SingleNumericInputScreen } from './screens/NumberScreens';
+import { DiaryReminderScreen, ReminderScreen } from './screens/ReminderScreens';
+import { ClassifyScreen, MultiSelectScreen, SeverityScreen, SingleSelectScreen } from './screens/SelectScreens';
 import { InboardingMessageScreen } from './screens/MessageScreen';
 import { BenefitsListScreen, GreetingScreen, PresentationScreen } from './screens/PresentationScreens';
 import { TextListScreen } from './screens/TextListScreen';
@@ -24,22 +27,22 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.Listing]: ListingScreen,
   [ScreenType.Media]: MediaScreen,
   [ScreenType.Presentation]: PresentationScreen,
-  [ScreenType.SingleSelect]: NotAvailableScreen,
-  [ScreenType.MultiSelect]: NotAvailableScreen,
-  [ScreenType.GliskDate]: NotAvailableScreen,
-  [ScreenType.Classify]: NotAvailableScreen,
+  [ScreenType.SingleSelect]: SingleSelectScreen,
+  [ScreenType.MultiSelect]: MultiSelectScreen,
+  [ScreenType.GliskDate]: GliskDateScreen,
+  [ScreenType.Classify]: ClassifyScreen,
   [ScreenType.GetStarted]: GetStartedScreen,
-  [ScreenType.SingleNumericInput]: NotAvailableScreen,
-  [ScreenType.Scale]: NotAvailableScreen,
-  [ScreenType.Severity]: NotAvailableScreen,
+  [ScreenType.SingleNumericInput]: SingleNumericInputScreen,
+  [ScreenType.Scale]: ScaleScreen,
+  [ScreenType.Severity]: SeverityScreen,
   [ScreenType.Session]: NotAvailableScreen,
-  [ScreenType.Reminder]: NotAvailableScreen,
+  [ScreenType.Reminder]: ReminderScreen,
   [ScreenType.SymptomsTrackingFlow]: SymptomsFlowScreen,
   [ScreenType.HealthcareIntro]: HealthcareIntroScreen,
   [ScreenType.SetUpForSuccess]: SetUpForSuccess,
   [ScreenType.Welcome]: NotAvailableScreen,
   [ScreenType.IntroducingProgram]: NotAvailableScreen,
-  [ScreenType.DiaryReminder]: NotAvailableScreen,
+  [ScreenType.DiaryReminder]: DiaryReminderScreen,
   [ScreenType.HcpFlow]: NotAvailableScreen,
   [ScreenType.ProgramResults]: NotAvailableScreen,
   [ScreenType.Learning]: NotAvailableScreen,
@@ -50,7 +53,7 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.Video]: NotAvailableScreen,
   [ScreenType.TextList]: TextListScreen,
   [ScreenType.Consistency]: NotAvailableScreen,
-  [ScreenType.SetWeeklyGoal]: NotAvailableScreen,
+  [ScreenType.SetWeeklyGoal]: SetWeeklyGoalScreen,
   [ScreenType.CommitmentPledge]: NotAvailableScreen,
   [ScreenType.Message]: InboardingMessageScreen,
   [ScreenType.BaselineMetricsSummary]: NotAvailableScreen,

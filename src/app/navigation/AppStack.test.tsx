@@ -106,7 +106,8 @@ describe('signed-in navigator', { timeout: 30_000 }, () => {
   ] as const)('in %s a navigation to off-boarding ends on %s', async (app, shown) => {
     const { go, navigation } = await renderNavigator(app);
     await go('Offboarding');
-    const route = navigation.getCurrentRoute();
+    // The signed-in stack's own top route: a flow that has loaded shows its own screens inside it.
+    const route = navigation.getRootState()?.routes.at(-1);
     expect(route?.name).toBe(shown);
     if (shown === 'Offboarding') expect(route?.params).toEqual({ backButtonDisable: true });
   });

@@ -170,7 +170,7 @@ describe('listing screen', { timeout: 30_000 }, () => {
   });
 
   it('shows only a spinner for 1.5 seconds when it simulates a calculation, then the page', async () => {
-    await renderFlow({ config: flow(listing(true)), before: () => vi.useFakeTimers() });
+    await renderFlow({ config: flow(listing(true)), before: () => void vi.useFakeTimers() });
     expect(screen.queryByText('Your plan')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(1499));

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
+import type { ProgramConfig } from '../../program/ProgramConfig';
+import type { AppStore } from '../../state/store';
 import type { FlowConfig, FlowContext } from '../FlowConfig';
 
 export const FLOW_TEST_USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
@@ -15,7 +17,9 @@ export interface RenderFlowOptions {
   startScreen?: string;
   app?: App;
   /** Runs once the modules are loaded, before the flow opens (e.g. to fake timers or seed the store). */
-  before?: () => void;
+  before?: (loaded: { store: AppStore }) => void;
+  /** Starts the user as the backend's initialisation would, with this user data and program. */
+  initUser?: { userData?: Record<string, unknown>; program?: ProgramConfig };
 }
 
 export async function renderFlow({
@@ -24,6 +28,7 @@ export async function renderFlow({
   startScreen,
   app = 'tavin',
   before,
+  initUser,
 }: RenderFlowOptions) {
   const loaded = await loadCoreForEdition(app, async () => {
     const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
@@ -34,7 +39,18 @@ export async function renderFlow({
     const { store } = await import('../../state/store');
     const { ActionType } = await import('../../state/ActionType');
     const { translate } = await import('../../services/Localization');
+    const { initUserAction } = await import('../../program/testFixtures');
+    const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
+    (await import('../../platform/notifications')).localNotifications.use(notifications);
+    const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
+    (await import('../../platform/snackbar')).snackbar.use(snackbar);
+    const picker = (await import('../../platform/timePicker/fake')).createFakeTimePickers();
+    (await import('../../platform/timePicker')).timePickers.use(picker);
     return {
+      initUserAction,
+      notifications,
+      snackbar,
+      picker,
       NavigationContainer,
       createNavigationContainerRef,
       createStackNavigator,
@@ -48,8 +64,13 @@ export async function renderFlow({
   });
   const { NavigationContainer, createNavigationContainerRef, createStackNavigator, Provider, Text, FlowStack, store } =
     loaded;
-  store.dispatch({ type: loaded.ActionType.SET_USER, user: FLOW_TEST_USER, userData: {} });
-  before?.();
+  if (initUser) {
+    const action = loaded.initUserAction(FLOW_TEST_USER, initUser.userData ?? {});
+    store.dispatch(initUser.program ? { ...action, program: initUser.program } : action);
+  } else {
+    store.dispatch({ type: loaded.ActionType.SET_USER, user: FLOW_TEST_USER, userData: {} });
+  }
+  before?.({ store });
   const completed = vi.fn();
   class TestFlow extends FlowStack {
     readonly config = config;
