@@ -1,16 +1,45 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 
 // Date maths is tested against a zone with daylight-saving changes.
 process.env.TZ = 'Europe/London';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// Library modules reached through `require()` keep every export of what they
+// require, which put the whole UI toolkit into the first script: each gets a
+// stand-in of ours imported by name.
+const SHIMS: { importer: RegExp; source: string; replacement: string }[] = [
+  {
+    importer: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/,
+    source: '../Screens.js',
+    replacement: here('./src/platform/shims/stackScreens.web.tsx'),
+  },
+  {
+    importer: /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin/,
+    source: '../fabric/NativeSvgSoundModule',
+    replacement: here('./src/platform/shims/svgSoundModule.web.ts'),
+  },
+];
+
+function requireShims(): Plugin {
+  return {
+    name: 'ostrel-require-shims',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      const shim = SHIMS.find((s) => s.source === source && s.importer.test(importer));
+      return shim ? shim.replacement : null;
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [requireShims(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },
