@@ -1,15 +1,25 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AUTH_STACK_SCREEN_OPTIONS, HEADER_HIDDEN, HEADER_SHOWN } from '../app/navigation/presets';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import { AuthRoutes, type AuthStackParamList } from '../app/navigation/routes';
+import { AUTH_STACK_SCREEN_OPTIONS, HEADER_HIDDEN, HEADER_SHOWN } from '../app/navigation/shellPresets';
 import { NavigationAnalytics } from '../services/Analytics';
+import { loadAppStore } from '../state/lazyStore';
 import { AuthScreen } from './AuthScreen';
-import { PrivacyScreen, TermsScreen } from './AuthWebView';
-import { PasswordScreen } from './PasswordScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// The e-mail step is the first page; the steps after it load when first
+// opened, those that write to the store together with the restored store.
+const PasswordScreen = lazyScreen(() =>
+  Promise.all([import('./PasswordScreen'), loadAppStore()]).then(([m]) => m.PasswordScreen),
+);
+const RegisterScreen = lazyScreen(() =>
+  Promise.all([import('./RegisterScreen'), loadAppStore()]).then(([m]) => m.RegisterScreen),
+);
+const ResetPasswordScreen = lazyScreen(() => import('./ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
+const TermsScreen = lazyScreen(() => import('./AuthWebView').then((m) => m.TermsScreen));
+const PrivacyScreen = lazyScreen(() => import('./AuthWebView').then((m) => m.PrivacyScreen));
 
 /** The sign-in stack: from an e-mail address to an account of this edition. */
 export function AuthStack() {
