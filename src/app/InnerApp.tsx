@@ -9,6 +9,7 @@ import { splashScreen } from '../platform/splash';
 import { Errors } from '../services/Errors';
 import type { AppStore } from '../state/store';
 import { STATUS_BAR_DEFAULTS } from '../ui/Button';
+import { afterFirstPaint } from './afterFirstPaint';
 import { AppStoreProvider } from './AppStoreProvider';
 import { handleBackButtonDisable } from './backButton';
 import { RootStack } from './RootStack';
@@ -21,23 +22,6 @@ Errors.initialize();
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   ScreenChangeEmitter.dispatch();
   handleBackButtonDisable(state);
-}
-
-/** Runs `task` once the frame being drawn has been painted; returns a cancel. */
-export function afterFirstPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  // The frame callback runs before the paint; the timer it arms runs after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 export interface InnerAppProps extends StartupProps {

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActionContainer, Button, Spacing, byDevice, type SpacingSize } from '../ui';
+import { Button } from '../ui/Button';
+import { byDevice, type SpacingSize } from '../ui/Responsive';
+import { ActionContainer, Spacing } from '../ui/Spacing';
 import { StyledInput, ValidationError, makeEmailProps, makePasswordProps } from '../ui/forms/AccountForm';
 import { useFormHandle, yupResolver, type FormValues } from '../ui/forms/formHandle';
 import { LoadingModal } from '../ui/layout/Loading';
