@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },
+      // The navigation packages' colour library, for a stand-in of ours (see the file).
+      { find: /^color$/, replacement: here('./src/platform/shims/color.web.ts') },
       { find: /^@common$/, replacement: here('./common/index.ts') },
       { find: /^@common\/(.*)$/, replacement: here('./common/$1') },
       {
