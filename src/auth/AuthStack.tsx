@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../app/navigation/lazyScreen';
 import { AuthRoutes, type AuthStackParamList } from '../app/navigation/routes';
 import { AUTH_STACK_SCREEN_OPTIONS, HEADER_HIDDEN, HEADER_SHOWN } from '../app/navigation/shellPresets';
-import { NavigationAnalytics } from '../services/Analytics';
 import { loadAppStore } from '../state/lazyStore';
 import { AuthScreen } from './AuthScreen';
 
@@ -21,13 +20,25 @@ const ResetPasswordScreen = lazyScreen(() => import('./ResetPasswordScreen').the
 const TermsScreen = lazyScreen(() => import('./AuthWebView').then((m) => m.TermsScreen));
 const PrivacyScreen = lazyScreen(() => import('./AuthWebView').then((m) => m.PrivacyScreen));
 
+type ScreenListeners = (typeof import('../services/Analytics'))['NavigationAnalytics']['screenListeners'];
+
+// Screen views as every stack counts them; the analytics code is not part of
+// the first page, and views wait for it in the order they happened.
+const screenViews: ScreenListeners = (props) => ({
+  focus: () => {
+    void import('../services/Analytics').then(({ NavigationAnalytics }) =>
+      NavigationAnalytics.screenListeners(props).focus(),
+    );
+  },
+});
+
 /** The sign-in stack: from an e-mail address to an account of this edition. */
 export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName={AuthRoutes.Login}
       screenOptions={AUTH_STACK_SCREEN_OPTIONS}
-      screenListeners={NavigationAnalytics.screenListeners}
+      screenListeners={screenViews}
     >
       <Stack.Screen name={AuthRoutes.Login} component={AuthScreen} options={HEADER_HIDDEN} />
       <Stack.Screen name={AuthRoutes.Password} component={PasswordScreen} />
