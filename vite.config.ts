@@ -10,8 +10,8 @@ process.env.TZ = 'Europe/London';
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // Library modules reached through `require()` keep every export of what they
-// require, which put the whole UI toolkit into the first script: each gets a
-// stand-in of ours imported by name.
+// require, which put the whole UI toolkit into the first script, and modules
+// that name components no first page draws: each gets a stand-in of ours.
 const SHIMS: { importer: RegExp; source: string; replacement: string }[] = [
   {
     importer: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/,
@@ -22,6 +22,17 @@ const SHIMS: { importer: RegExp; source: string; replacement: string }[] = [
     importer: /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin/,
     source: '../fabric/NativeSvgSoundModule',
     replacement: here('./src/platform/shims/svgSoundModule.web.ts'),
+  },
+  // The animation module names its list components, which no first page draws.
+  {
+    importer: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    source: './components/AnimatedFlatList.js',
+    replacement: here('./src/platform/shims/animatedFlatList.web.ts'),
+  },
+  {
+    importer: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    source: './components/AnimatedSectionList.js',
+    replacement: here('./src/platform/shims/animatedSectionList.web.ts'),
   },
 ];
 
