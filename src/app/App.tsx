@@ -5,14 +5,32 @@ import { recordError } from '../services/Errors';
 import type { InnerAppProps } from './InnerApp';
 
 // The app's modules fix their edition-dependent values as they load, so they
-// load only once the bundle identifier is known to name an edition; loaded
-// from an effect, never behind a Suspense fallback, which React would keep on
-// screen for a while after the code has arrived.
+// load only once the bundle identifier is known to name an edition: ahead of
+// the first render where the host allows (`preloadApp`), else from an effect,
+// never behind a Suspense fallback, which React would keep on screen for a
+// while after the code has arrived.
 type Inner = (props: InnerAppProps) => React.ReactElement;
 let loadedInner: Inner | undefined;
 let loadingInner: Promise<Inner> | undefined;
 const loadInner = () =>
   (loadingInner ??= import('./InnerApp').then(({ InnerApp }) => (loadedInner = InnerApp)));
+
+/**
+ * Loads and runs the app's code for an edition the bundle identifier names,
+ * so that the root draws it in its first render. Never fails: a failure shows
+ * when the root renders.
+ */
+export function preloadApp(): Promise<void> {
+  try {
+    if (unknownEdition()) return Promise.resolve();
+  } catch {
+    return Promise.resolve();
+  }
+  return loadInner().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 function StartFailure({ message }: { message: string }) {
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { afterFirstPaint } from '../app/afterFirstPaint';
 import { lazyScreen } from '../app/navigation/lazyScreen';
 import { AuthRoutes, type AuthStackParamList } from '../app/navigation/routes';
 import { AUTH_STACK_SCREEN_OPTIONS, HEADER_HIDDEN, HEADER_SHOWN } from '../app/navigation/shellPresets';
@@ -23,12 +24,15 @@ const PrivacyScreen = lazyScreen(() => import('./AuthWebView').then((m) => m.Pri
 type ScreenListeners = (typeof import('../services/Analytics'))['NavigationAnalytics']['screenListeners'];
 
 // Screen views as every stack counts them; the analytics code is not part of
-// the first page, and views wait for it in the order they happened.
+// the first page (fetched once it has painted), and views wait for it in the
+// order they happened.
 const screenViews: ScreenListeners = (props) => ({
   focus: () => {
-    void import('../services/Analytics').then(({ NavigationAnalytics }) =>
-      NavigationAnalytics.screenListeners(props).focus(),
-    );
+    afterFirstPaint(() => {
+      void import('../services/Analytics').then(({ NavigationAnalytics }) =>
+        NavigationAnalytics.screenListeners(props).focus(),
+      );
+    });
   },
 });
 
