@@ -1,19 +1,103 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 
 // Date maths is tested against a zone with daylight-saving changes.
 process.env.TZ = 'Europe/London';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// Library modules reached through `require()` keep every export of what they
+// require, which put the whole UI toolkit into the first script, and modules
+// that name components no first page draws: each gets a stand-in of ours.
+const SHIMS: { importer: RegExp; source: string; replacement: string }[] = [
+  {
+    importer: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/,
+    source: '../Screens.js',
+    replacement: here('./src/platform/shims/stackScreens.web.tsx'),
+  },
+  {
+    importer: /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin/,
+    source: '../fabric/NativeSvgSoundModule',
+    replacement: here('./src/platform/shims/svgSoundModule.web.ts'),
+  },
+  // The animation module names its list components, which no first page draws.
+  {
+    importer: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    source: './components/AnimatedFlatList.js',
+    replacement: here('./src/platform/shims/animatedFlatList.web.ts'),
+  },
+  {
+    importer: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    source: './components/AnimatedSectionList.js',
+    replacement: here('./src/platform/shims/animatedSectionList.web.ts'),
+  },
+];
+
+function requireShims(): Plugin {
+  return {
+    name: 'ostrel-require-shims',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      const shim = SHIMS.find((s) => s.source === source && s.importer.test(importer));
+      return shim ? shim.replacement : null;
+    },
+  };
+}
+
+// The signed-out shell loads from an effect of the root (so that an unknown
+// edition is refused before any edition-dependent module runs); announced in
+// the page, its scripts arrive alongside the entry instead of after it runs.
+const SHELL_MODULE = /[\\/]src[\\/]app[\\/]InnerApp\.tsx$/;
+
+function preloadShell(): Plugin {
+  let base = '/';
+  return {
+    name: 'ostrel-preload-shell',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, filename }) {
+        if (!bundle || path.resolve(filename) !== here('./index.html')) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const shell = chunks.find((c) => c.facadeModuleId !== null && SHELL_MODULE.test(c.facadeModuleId));
+        const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false);
+        if (!shell) return;
+        const known = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files: string[] = [];
+        const add = (file: string) => {
+          if (known.has(file)) return;
+          known.add(file);
+          files.push(file);
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+        };
+        add(shell.fileName);
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [requireShims(), preloadShell(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },
+      // The navigation packages' colour library, for a stand-in of ours (see the file).
+      { find: /^color$/, replacement: here('./src/platform/shims/color.web.ts') },
       { find: /^@common$/, replacement: here('./common/index.ts') },
       { find: /^@common\/(.*)$/, replacement: here('./common/$1') },
       {

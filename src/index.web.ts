@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native-web';
-import { APP_NAME } from './app';
+import { APP_NAME, preloadApp } from './app';
 
 const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+// The app's code arrives alongside the entry; the root first draws once it has run.
+if (rootTag) void preloadApp().then(() => AppRegistry.runApplication(APP_NAME, { rootTag }));

@@ -20,8 +20,11 @@ async function loadApp(edition: Edition) {
     const links = await import('../platform/links');
     links.dynamicLinks.use((await import('../platform/links/fake')).createFakeDynamicLinks());
     const { App } = await import('./App');
-    // Loaded here so that the root's own lazy load finds it ready.
+    // Loaded here so that the root's own lazy loads (the shell, then the
+    // signed-in app with the restored store) find them ready.
     await import('./InnerApp');
+    await import('./AppStack');
+    await (await import('../state/lazyStore')).loadAppStore();
     const { store } = await import('../state/store');
     const { initUserAction } = await import('../program/testFixtures');
     const restore = (userData: Record<string, unknown>) => store.dispatch(initUserAction(USER, userData));

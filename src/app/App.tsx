@@ -1,12 +1,36 @@
-import React, { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
 import { recordError } from '../services/Errors';
-import type { StartupProps } from './startup';
+import type { InnerAppProps } from './InnerApp';
 
 // The app's modules fix their edition-dependent values as they load, so they
-// load only once the bundle identifier is known to name an edition.
-const InnerApp = lazy(() => import('./InnerApp').then(({ InnerApp: Inner }) => ({ default: Inner })));
+// load only once the bundle identifier is known to name an edition: ahead of
+// the first render where the host allows (`preloadApp`), else from an effect,
+// never behind a Suspense fallback, which React would keep on screen for a
+// while after the code has arrived.
+type Inner = (props: InnerAppProps) => React.ReactElement;
+let loadedInner: Inner | undefined;
+let loadingInner: Promise<Inner> | undefined;
+const loadInner = () =>
+  (loadingInner ??= import('./InnerApp').then(({ InnerApp }) => (loadedInner = InnerApp)));
+
+/**
+ * Loads and runs the app's code for an edition the bundle identifier names,
+ * so that the root draws it in its first render. Never fails: a failure shows
+ * when the root renders.
+ */
+export function preloadApp(): Promise<void> {
+  try {
+    if (unknownEdition()) return Promise.resolve();
+  } catch {
+    return Promise.resolve();
+  }
+  return loadInner().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 function StartFailure({ message }: { message: string }) {
   return (
@@ -50,21 +74,31 @@ function unknownEdition(): UnknownEditionError | undefined {
   }
 }
 
-export function App(props: StartupProps) {
+function LoadedApp(props: InnerAppProps) {
+  const [InnerApp, setInnerApp] = useState<Inner | undefined>(() => loadedInner);
+  const [failed, setFailed] = useState<unknown>();
+  if (failed !== undefined) throw failed;
+  useEffect(() => {
+    if (InnerApp) return;
+    let live = true;
+    loadInner().then(
+      (component) => live && setInnerApp(() => component),
+      (error: unknown) => live && setFailed(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [InnerApp]);
+  // Blank while the code arrives, as a phone shows its splash screen.
+  return InnerApp ? <InnerApp {...props} /> : <View style={styles.blank} testID="app-loading" />;
+}
+
+export function App(props: InnerAppProps) {
   const failure = unknownEdition();
   if (failure) return <StartFailure message={failure.message} />;
   return (
     <CrashReporterBoundary>
-      {/* Shown while the app's code arrives, as a phone shows its splash screen. */}
-      <Suspense
-        fallback={
-          <View style={styles.centre} testID="app-loading">
-            <ActivityIndicator />
-          </View>
-        }
-      >
-        <InnerApp {...props} />
-      </Suspense>
+      <LoadedApp {...props} />
     </CrashReporterBoundary>
   );
 }
@@ -72,4 +106,5 @@ export function App(props: StartupProps) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 20, textAlign: 'center' },
+  blank: { flex: 1 },
 });

@@ -1,19 +1,20 @@
-// Loading this module starts the app-wide services: analytics, error
-// reporting, experiments, links, localisation, notifications, every
-// navigator and the store, whose creation begins restoring the saved state.
+// The signed-out first screen draws from this module alone: the store, the
+// signed-in app, the later sign-in steps and the app-wide start-up services
+// load when first needed, or once the first screen has painted.
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { safeArea } from '../platform/safeArea';
+import { splashScreen } from '../platform/splash';
 import { Errors } from '../services/Errors';
-import { persistor, store } from '../state/store';
+import type { AppStore } from '../state/store';
 import { STATUS_BAR_DEFAULTS } from '../ui/Button';
+import { afterFirstPaint } from './afterFirstPaint';
+import { AppStoreProvider } from './AppStoreProvider';
 import { handleBackButtonDisable } from './backButton';
 import { RootStack } from './RootStack';
 import { ScreenChangeEmitter } from './ScreenChangeEmitter';
-import { initializeOnStartup, type StartupProps } from './startup';
+import type { StartupProps } from './startup';
 
 Errors.initialize();
 
@@ -23,22 +24,30 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   handleBackButtonDisable(state);
 }
 
-export function InnerApp({ isIOSTests }: StartupProps) {
-  useEffect(() => {
-    void initializeOnStartup({ isIOSTests });
-  }, [isIOSTests]);
+export interface InnerAppProps extends StartupProps {
+  /** The store every route uses; the app's own, loaded when first needed, when absent. */
+  store?: AppStore;
+}
+
+export function InnerApp({ isIOSTests, store }: InnerAppProps) {
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        splashScreen.hide();
+        // Not awaited: a failure reaches the recording of unhandled rejections.
+        void import('./startup').then(({ initializeOnStartup }) => initializeOnStartup({ isIOSTests }));
+      }),
+    [isIOSTests],
+  );
 
   return (
     <safeArea.Provider>
-      <Provider store={store}>
-        {/* No screen sees the store before the saved state is back in it. */}
-        <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer onStateChange={onNavigationStateChange}>
-            <StatusBar {...STATUS_BAR_DEFAULTS} />
-            <RootStack />
-          </NavigationContainer>
-        </PersistGate>
-      </Provider>
+      <AppStoreProvider store={store}>
+        <NavigationContainer onStateChange={onNavigationStateChange}>
+          <StatusBar {...STATUS_BAR_DEFAULTS} />
+          <RootStack />
+        </NavigationContainer>
+      </AppStoreProvider>
     </safeArea.Provider>
   );
 }

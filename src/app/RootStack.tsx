@@ -1,45 +1,34 @@
-import React, { useEffect } from 'react';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { authState } from '../platform/backend/authState';
-import { splashScreen } from '../platform/splash';
-import { Loading } from '../ui/layout/Loading';
-import { AppStack } from './AppStack';
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
 import { AuthStack } from '../auth/AuthStack';
-import { HEADER_HIDDEN, ROOT_STACK_SCREEN_OPTIONS } from './navigation/presets';
+import { authState } from '../platform/backend/authState';
+import { loadAppStore } from '../state/lazyStore';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootRoutes, type RootStackParamList } from './navigation/routes';
-import { UnsupportedAppVersionScreen } from './seams/screens';
+import { ROOT_STACK_SCREEN_OPTIONS } from './navigation/shellPresets';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type LoadingProps = StackScreenProps<RootStackParamList, typeof RootRoutes.Loading>;
+/** The signed-in app: its code and the restored store load when the route first opens. */
+export const AppStack = lazyScreen(() =>
+  Promise.all([import('./AppStack'), loadAppStore()]).then(([{ AppStack: SignedIn }]) => SignedIn),
+);
+
+const UnsupportedAppVersionScreen = lazyScreen(() =>
+  import('./seams/screens').then((m) => m.UnsupportedAppVersionScreen),
+);
 
 /**
- * The first route: hides the splash screen and, on the first word of the
- * authentication service, replaces itself with the signed-in app or the
- * sign-in stack. Being online plays no part: a signed-in user always goes on
- * to the app.
+ * The first route, from the session the device holds at once: a signed-in
+ * user goes to the app whether online or not, which decides further.
  */
-export function LoadingStack({ navigation }: LoadingProps) {
-  useEffect(
-    function hideSplashScreen() {
-      splashScreen.hide();
-      let decided = false;
-      const unsubscribe = authState.subscribe((user) => {
-        if (decided) return;
-        decided = true;
-        navigation.replace(user ? RootRoutes.App : RootRoutes.Auth);
-      });
-      return unsubscribe;
-    },
-    [navigation],
-  );
-  return <Loading />;
+export function firstRootRoute(): typeof RootRoutes.App | typeof RootRoutes.Auth {
+  return authState.currentUser() ? RootRoutes.App : RootRoutes.Auth;
 }
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={RootRoutes.Loading} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name={RootRoutes.Loading} component={LoadingStack} options={HEADER_HIDDEN} />
+    <Stack.Navigator initialRouteName={firstRootRoute()} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={RootRoutes.UnsupportedAppVersion} component={UnsupportedAppVersionScreen} />
       <Stack.Screen name={RootRoutes.App} component={AppStack} />
       <Stack.Screen name={RootRoutes.Auth} component={AuthStack} />

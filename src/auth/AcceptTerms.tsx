@@ -3,7 +3,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { AuthRoutes } from '../app/navigation/routes';
 import { useAuthNavigation } from '../app/navigation/hooks';
 import { Analytics } from '../services/Analytics';
-import { Color, Typography } from '../ui';
+import { Color } from '../ui/Color';
+import { Typography } from '../ui/Typography';
 import { AlertModal, type AlertModalHandle } from '../ui/modals/AlertModal';
 
 export interface AcceptTermsProps {

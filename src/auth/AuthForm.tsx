@@ -1,10 +1,11 @@
-import React, { type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
-import { ActionContainer, Button, Spacing, byDevice, type SpacingSize } from '../ui';
+import React, { useRef, useState, type ReactNode } from 'react';
+import { recordError } from '../services/Errors';
+import { Button } from '../ui/Button';
 import { StyledInput, ValidationError, makeEmailProps, makePasswordProps } from '../ui/forms/AccountForm';
-import { useFormHandle, yupResolver, type FormValues } from '../ui/forms/formHandle';
 import { LoadingModal } from '../ui/layout/Loading';
-import { EMAIL_SCHEMA, PASSWORD_SCHEMA } from './schemas';
+import { byDevice, type SpacingSize } from '../ui/Responsive';
+import { ActionContainer, Spacing } from '../ui/Spacing';
+import { emailFailure, passwordFailure } from './fieldRules';
 
 export type AuthField = 'email' | 'password';
 export type AuthFormValues = { email: string; password: string };
@@ -22,37 +23,73 @@ export interface AuthFormProps {
   children?: ReactNode;
 }
 
-/** A form of one field, its error above it, validated when submitted; covered while the submit runs. */
+const RULES: Record<AuthField, (text: string) => string | undefined> = {
+  email: emailFailure,
+  password: passwordFailure,
+};
+
+/**
+ * A form of one field, checked as it is typed and when submitted, its error
+ * above it once the field was left or a submit tried; covered while the submit
+ * runs, which happens once at a time. Kept off the form libraries: it is part
+ * of the first page.
+ */
 export function AuthForm({ field, submitLabel, onSubmit, initialValue, children }: AuthFormProps) {
-  const form = useForm<FormValues>({
-    defaultValues: { email: '', password: '', [field]: initialValue ?? '' },
-    resolver: yupResolver(field === 'email' ? EMAIL_SCHEMA : PASSWORD_SCHEMA),
-  });
+  const [text, setText] = useState(initialValue ?? '');
+  const [failure, setFailure] = useState<string | undefined>(() => RULES[field](initialValue ?? ''));
+  const [touched, setTouched] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
+
+  const values: AuthFormValues = { email: '', password: '', [field]: text };
   const actions: AuthFormActions = {
     setErrors: (errors) => {
-      for (const [name, message] of Object.entries(errors)) {
-        if (message !== undefined) form.setError(name, { type: 'server', message });
-      }
+      const message = errors[field];
+      if (message !== undefined) setFailure(message);
     },
   };
-  const handle = useFormHandle(form, (values) => onSubmit({ email: values.email, password: values.password }, actions));
-  const { isSubmitting, isSubmitted } = form.formState;
-  // Submitting counts as touching every field.
-  const error = handle.touched[field] || isSubmitted ? handle.errors[field] : undefined;
-  const inputProps = field === 'email' ? makeEmailProps(handle) : makePasswordProps(handle);
+  const form = {
+    values,
+    handleChange: () => (next: string) => {
+      setText(next);
+      setFailure(RULES[field](next));
+    },
+    handleBlur: () => () => setTouched(true),
+  };
+  const submit = () => {
+    if (running.current) return;
+    const refusal = RULES[field](text);
+    setFailure(refusal);
+    if (refusal !== undefined) {
+      setSubmitted(true);
+      return;
+    }
+    running.current = true;
+    setSubmitting(true);
+    Promise.resolve()
+      .then(() => onSubmit(values, actions))
+      .catch((error: unknown) => recordError(error, 'Form submit'))
+      .finally(() => {
+        running.current = false;
+        setSubmitting(false);
+        setSubmitted(true);
+      });
+  };
+  const inputProps = field === 'email' ? makeEmailProps(form) : makePasswordProps(form);
 
   return (
     <>
-      <ValidationError message={error} />
-      <StyledInput {...inputProps} returnKeyType="done" onSubmitEditing={handle.handleSubmit} />
+      <ValidationError message={touched || submitted ? failure : undefined} />
+      <StyledInput {...inputProps} returnKeyType="done" onSubmitEditing={submit} />
       {children}
       <Spacing size={byDevice<SpacingSize>({ phone: 6, tablet: 2 })} />
       <ActionContainer>
-        <Button variant="primary" disabled={isSubmitting} onPress={handle.handleSubmit}>
+        <Button variant="primary" disabled={submitting} onPress={submit}>
           {submitLabel}
         </Button>
       </ActionContainer>
-      <LoadingModal loading={isSubmitting} />
+      <LoadingModal loading={submitting} />
     </>
   );
 }

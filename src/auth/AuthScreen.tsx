@@ -1,15 +1,23 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { afterFirstPaint } from '../app/afterFirstPaint';
 import { AuthRoutes } from '../app/navigation/routes';
 import { useAuthNavigation } from '../app/navigation/hooks';
-import { Assets } from '../img';
+import { SignInPictures } from '../img/signIn';
 import { translate } from '../services/Localization';
-import { AspectCorrectImage, Color, MaxSizeMultiplierTypography, Spacing, isTablet } from '../ui';
+import { Color } from '../ui/Color';
 import { ValidationError } from '../ui/forms/AccountForm';
-import { Auth, isFormError } from './Auth';
+import { AspectCorrectImage } from '../ui/images/AspectCorrectImage';
+import { isTablet } from '../ui/Responsive';
+import { Spacing } from '../ui/Spacing';
+import { MaxSizeMultiplierTypography } from '../ui/Typography';
 import { AuthForm, type AuthFormActions, type AuthFormValues } from './AuthForm';
+import type { FormError } from './Auth';
 import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
 import { preventWrapBetweenLastTwoWords } from './textFitting';
+
+// The account service's code, wanted only once an address is sent.
+const loadAuth = () => import('./Auth');
 
 // Shorter windows have no room for the picture beneath the form.
 const PICTURE_MIN_WINDOW_HEIGHT = 535;
@@ -20,9 +28,15 @@ export function AuthScreen() {
   const { height } = useWindowDimensions();
   const [message, setMessage] = useState<string>();
 
+  useEffect(() => afterFirstPaint(() => void loadAuth().catch(() => {})), []);
+
   const onSubmit = async ({ email }: AuthFormValues, actions: AuthFormActions) => {
     setMessage(undefined);
+    let isFormError = (_error: unknown): _error is FormError => false;
     try {
+      const loaded = await loadAuth();
+      isFormError = loaded.isFormError;
+      const { Auth } = loaded;
       const answer = await Auth.doesUserExist(email);
       if (answer.hasKelvorId === true) {
         navigation.push(AuthRoutes.Password, { skipRegistration: answer.hasProductAccount === true, email });
@@ -43,7 +57,7 @@ export function AuthScreen() {
     <View style={styles.screen} testID="route-Login">
       {height > PICTURE_MIN_WINDOW_HEIGHT && (
         <AspectCorrectImage
-          source={isTablet() ? Assets.authScreenTablet : Assets.authScreen}
+          source={isTablet() ? SignInPictures.tablet : SignInPictures.phone}
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />

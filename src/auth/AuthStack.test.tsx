@@ -26,6 +26,15 @@ async function renderAuth(accounts?: FakeAccounts) {
       const { NavigationContainer } = await import('@react-navigation/native');
       const { createStackNavigator } = await import('@react-navigation/stack');
       const { Provider } = await import('react-redux');
+      // The later steps load when first opened; fetched here, so that opening
+      // one is not slower than the waits below.
+      await Promise.all([
+        import('../state/lazyStore').then((m) => m.loadAppStore()),
+        import('./PasswordScreen'),
+        import('./RegisterScreen'),
+        import('./ResetPasswordScreen'),
+        import('./AuthWebView'),
+      ]);
       return {
         ...(await import('./AuthStack')),
         store: createStore(reducer),
@@ -205,6 +214,8 @@ describe('the sign-in stack', () => {
 
     answerAccountCallables(loaded);
     await press('Next');
+    // The password step's code loads when the step first opens.
+    await screen.findAllByPlaceholderText('Password');
     fakeAuth.failWith(new AuthError('auth/network-request-failed', 'offline'));
     type('Password', PASSWORD);
     await press('Log in');

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { webViews } from '../platform/webView';
 import { translate } from '../services/Localization';
-import { Color } from '../ui';
+import { Color } from '../ui/Color';
 
 /** A page of the edition's website over the whole screen, with a spinner until it first loads. */
 export function AuthWebView({ uri, title }: { uri: string; title: string }) {

@@ -3,7 +3,11 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { recordError } from '../services/Errors';
 import { translate } from '../services/Localization';
-import { Color, GeneralIcons, HeaderButton, MAX_CONTENT_WIDTH, RESPONSIVE_PADDING, Typography } from '../ui';
+import { Color } from '../ui/Color';
+import { HeaderButton } from '../ui/icons/HeaderButton';
+import { GeneralIcons } from '../ui/icons/IconTables';
+import { MAX_CONTENT_WIDTH, RESPONSIVE_PADDING } from '../ui/Responsive';
+import { Typography } from '../ui/Typography';
 import { LoadingModal } from '../ui/layout/Loading';
 import { SafeEdgesView } from '../ui/layout/SafeEdges';
 

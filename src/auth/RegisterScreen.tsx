@@ -4,7 +4,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AuthRoutes, AuthStackParamList } from '../app/navigation/routes';
 import { platformAnalytics } from '../platform/backend/analytics';
 import { ActionType } from '../state/ActionType';
-import { ActionContainer, Button, Spacing, VStack, byDevice, type SpacingSize } from '../ui';
+import { Button } from '../ui/Button';
+import { byDevice, type SpacingSize } from '../ui/Responsive';
+import { ActionContainer, Spacing, VStack } from '../ui/Spacing';
 import {
   StyledInput,
   ValidationError,

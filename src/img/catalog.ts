@@ -4,6 +4,8 @@
 // Paths are relative to src/img/; the extension gives the kind: .jpg photo,
 // .png picture, .svg vector drawing, .json vector animation, .gif animated.
 
+import { SIGN_IN_PICTURE_FILES } from './signInFiles';
+
 export type AssetSize = readonly [width: number, height: number];
 
 const WIDE: AssetSize = [360, 240];
@@ -287,10 +289,7 @@ for (const edition of ['tavin', 'corra', 'vessa', 'glisk']) {
 add('Photos/Bio/anselmThorsbyHead.jpg', SQUARE);
 add('Photos/Bio/vessaDoctorHead.jpg', SQUARE);
 add('Photos/Bio/tavinDoctor.jpg', PORTRAIT);
-for (const name of ['whiteHeadphones', 'silverBlackHeadphones', 'blackHeadphones']) {
-  add(`Photos/authScreen/${name}.jpg`, PHONE);
-  add(`Photos/authScreen/${name}Tablet.jpg`, TABLET);
-}
+for (const [path, size] of Object.entries(SIGN_IN_PICTURE_FILES)) add(path, size);
 add('Illustrations/corra/medicalDisclaimer.png', SQUARE);
 add('Illustrations/tavin/commitmentPlant.png', SQUARE);
 

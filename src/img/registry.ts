@@ -2,6 +2,7 @@ import { appOverride, appVariant } from '../services/Environment';
 import type { BitmapSource, DrawingSource, PictureSource } from '../ui/images/sources';
 import { COACHING_TOPICS, CORRA_COACHING_ILLUSTRATIONS, READING_FILE_NUMBERS } from './catalog';
 import { animation, drawing, picture, type LottieAnimation } from './resources';
+import { SignInPictures } from './signIn';
 
 // Every picture, animation and illustration of the app by name. Entries that
 // differ by edition are resolved here, once, so each table holds only the
@@ -270,16 +271,8 @@ export const Assets = {
     vessa: picture('Photos/Bio/vessaDoctorHead.jpg'),
   }),
   doctor: appOverride({ default: images.anselmThorsby, tavin: picture('Photos/Bio/tavinDoctor.jpg') }),
-  authScreen: appOverride({
-    default: picture('Photos/authScreen/whiteHeadphones.jpg'),
-    corra: picture('Photos/authScreen/silverBlackHeadphones.jpg'),
-    glisk: picture('Photos/authScreen/blackHeadphones.jpg'),
-  }),
-  authScreenTablet: appOverride({
-    default: picture('Photos/authScreen/whiteHeadphonesTablet.jpg'),
-    corra: picture('Photos/authScreen/silverBlackHeadphonesTablet.jpg'),
-    glisk: picture('Photos/authScreen/blackHeadphonesTablet.jpg'),
-  }),
+  authScreen: SignInPictures.phone,
+  authScreenTablet: SignInPictures.tablet,
   medicalDisclaimer: appOverride({
     default: medicalDisclaimer,
     corra: picture('Illustrations/corra/medicalDisclaimer.png'),

@@ -1,4 +1,4 @@
-import { ALL_APPS, type App } from '@common';
+import { ALL_APPS, type App } from '@common/App';
 import { device } from '../platform/device';
 import { BuildSettings } from './BuildSettings';
 

@@ -1,4 +1,4 @@
-import { productOverride, type App, type Product } from '@common';
+import { productOverride, type App, type Product } from '@common/App';
 import { device } from '../platform/device';
 import { BuildInfo } from './BuildInfo';
 import { BuildSettings } from './BuildSettings';

@@ -1,7 +1,7 @@
 // The named option sets of every navigator and route, so that a kind of
 // screen looks and moves the same wherever it shows.
 import React from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -14,6 +14,9 @@ import { Color, GeneralIcons, HeaderButton, RESPONSIVE_PADDING } from '../../ui'
 import { HeaderAppIcon, HomeNavigationHeader } from '../../home/HomeNavigationHeader';
 import { CoachingDoneButton, CoachingHeader, GliskSymptomDiaryEditButton } from './headerButtons';
 import type { BackButtonDisableParams } from './routes';
+import { flatHeader } from './shellPresets';
+
+export { AUTH_STACK_SCREEN_OPTIONS, HEADER_HIDDEN, HEADER_SHOWN, ROOT_STACK_SCREEN_OPTIONS } from './shellPresets';
 
 /** Options built from the screen's navigation, for header buttons that navigate. */
 export type OptionsFactory = (props: { navigation: { goBack(): void } }) => StackNavigationOptions;
@@ -21,30 +24,12 @@ export type OptionsFactory = (props: { navigation: { goBack(): void } }) => Stac
 const androidTitle = (base: TextStyle = {}): TextStyle =>
   platformVariant<TextStyle>({ ios: base, android: { ...base, fontFamily: FontFace.Medium, fontWeight: '200' } });
 
-const FLAT_HEADER_STYLE: ViewStyle = {
-  elevation: 0,
-  borderBottomWidth: 0,
-  shadowOpacity: 0,
-  shadowColor: Color.universal.transparent,
-};
-
-const flatHeader = (style: ViewStyle = {}): StackNavigationOptions => ({
-  headerShadowVisible: false,
-  headerStyle: { ...FLAT_HEADER_STYLE, ...style },
-});
-
-export const HEADER_HIDDEN: StackNavigationOptions = { headerShown: false };
-
-export const HEADER_SHOWN: StackNavigationOptions = { headerShown: true };
-
 export const NO_TITLE_HEADER: StackNavigationOptions = {
   headerShown: true,
   title: '',
   headerTitle: '',
   headerShadowVisible: false,
 };
-
-export const ROOT_STACK_SCREEN_OPTIONS: StackNavigationOptions = { gestureEnabled: false, headerShown: false };
 
 export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -63,16 +48,6 @@ export const APP_GROUP_SCREEN_OPTIONS: StackNavigationOptions = {
   ...flatHeader({ backgroundColor: Color.surface.default }),
   cardStyle: { backgroundColor: Color.surface.default },
   headerTintColor: Color.content.default,
-  ...TransitionPresets.SlideFromRightIOS,
-};
-
-export const AUTH_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
-  gestureEnabled: false,
-  title: '',
-  headerShown: false,
-  ...flatHeader(),
-  headerTintColor: Color.content.default,
-  headerTitleStyle: { color: Color.content.default },
   ...TransitionPresets.SlideFromRightIOS,
 };
 

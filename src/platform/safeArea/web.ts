@@ -1,12 +1,41 @@
-import { useContext } from 'react';
-import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useContext, useState, type ReactNode } from 'react';
+import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { NO_INSETS, type EdgeInsets, type SafeArea } from './index';
 
-// The browser reports the insets of notched phones through CSS env() values,
-// which the provider reads.
+const px = (value: string) => Number.parseInt(value, 10) || 0;
+
+/**
+ * The window's insets as the browser reports them through CSS env() values,
+ * read at once: without them the toolkit's provider draws nothing until it
+ * has measured, after the first frame.
+ */
+export function measureWindowMetrics(): Metrics | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  const style = window.getComputedStyle(probe);
+  const insets = {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+  probe.remove();
+  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+}
+
+function WebSafeAreaProvider({ children }: { children?: ReactNode }) {
+  // The provider keeps measuring afterwards, as the window changes.
+  const [initialMetrics] = useState(measureWindowMetrics);
+  return React.createElement(SafeAreaProvider, { initialMetrics }, children);
+}
+
 export function createWebSafeArea(): SafeArea {
   return {
-    Provider: SafeAreaProvider,
+    Provider: WebSafeAreaProvider,
     useInsets: (): EdgeInsets => useContext(SafeAreaInsetsContext) ?? NO_INSETS,
   };
 }

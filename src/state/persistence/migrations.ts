@@ -1,4 +1,4 @@
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import { isValid, parse } from 'date-fns';
 import { storage } from '../../platform/storage';
 import { Environment } from '../../services/Environment';

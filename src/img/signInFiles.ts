@@ -1,0 +1,12 @@
+import type { AssetSize } from './catalog';
+
+const PHONE: AssetSize = [240, 520];
+const TABLET: AssetSize = [480, 360];
+
+/** The sign-in pictures' files (paths relative to src/img/) with their sizes. */
+export const SIGN_IN_PICTURE_FILES: Readonly<Record<string, AssetSize>> = Object.fromEntries(
+  ['whiteHeadphones', 'silverBlackHeadphones', 'blackHeadphones'].flatMap((name) => [
+    [`Photos/authScreen/${name}.jpg`, PHONE],
+    [`Photos/authScreen/${name}Tablet.jpg`, TABLET],
+  ]),
+);

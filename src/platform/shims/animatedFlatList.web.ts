@@ -1,0 +1,8 @@
+// The toolkit's animated list, named by its animation module but drawn by no
+// first page: its list code loads when one is first drawn.
+import { deferredComponent } from './deferredComponent';
+
+export default deferredComponent(
+  'AnimatedFlatList',
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'),
+);
