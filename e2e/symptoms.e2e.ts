@@ -42,10 +42,15 @@ const run = <T>(page: Page, method: string, ...args: unknown[]) =>
 // The stack keeps the screens beneath the focused one in the page: act on what shows.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function openToday(page: Page, edition: Edition) {
+async function signIn(page: Page, edition: Edition) {
   await page.goto(`${inject('baseUrl')}/e2e/pages/symptoms.html?bundleId=${BUNDLES[edition]}`);
   await page.locator('#root[data-status="ready"]').waitFor();
   await run(page, 'start', await register(edition), PASSWORD);
+}
+
+async function openToday(page: Page, edition: Edition) {
+  await signIn(page, edition);
+  await run(page, 'show');
   await page.getByTestId('route-Today').waitFor();
 }
 
@@ -204,5 +209,120 @@ describe('symptom check-in from Today', () => {
     await page.getByTestId('route-Today').filter({ visible: true }).waitFor();
     expect((await held()).entries).toEqual([]);
     expect(await page.getByTestId('task-glisk-cigarettes').textContent()).toBe('open');
+  });
+});
+
+const DAY_MS = 86_400_000;
+const entry = (day: number, symptom: Record<string, unknown>, time?: 'day' | 'night') => ({
+  type: 'MERGE_SYMPTOM_DIARY',
+  diaryEntry: { timestamp: Date.now(), symptom, programDay: { phase: 'coreProgram', day, ...(time ? { time } : {}) } },
+});
+
+/** Starts the program with its first session and moves program time on to `day`. */
+async function onProgramDay(page: Page, firstSession: string, day: number) {
+  await run(page, 'dispatch', {
+    type: 'COMPLETE_TASK',
+    taskId: firstSession,
+    phase: 'coreProgram',
+    day: 0,
+    context: 'today',
+  });
+  await run(page, 'dispatch', { type: 'SET_DEBUG_TIME_OFFSET', offsetMillis: day * DAY_MS });
+}
+
+describe('symptom diary', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  let page: Page;
+  const errors: string[] = [];
+  beforeEach(async () => {
+    errors.length = 0;
+    browser = await launchBrowser();
+    page = await browser.context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  afterEach(() => browser?.close());
+
+  const barLabels = () =>
+    page.locator('[data-testid="bar-chart"] textPath').filter({ visible: true }).allTextContents();
+  const xLabels = () =>
+    page
+      .locator('svg text:not(:has(textPath))')
+      .filter({ hasText: /^(Baseline|Week \d|Day \d+)$/ })
+      .allTextContents();
+
+  it('corra: a week of day and night entries shows as weekly scores after the baseline', async () => {
+    await signIn(page, 'corra');
+    await run(page, 'dispatch', {
+      type: 'MERGE_USER_DATA',
+      userData: {
+        initialSymptoms: { SeverityDay: 'Moderate', FrequencyDay: 3, SeverityNight: 'Mild', FrequencyNight: 2 },
+      },
+    });
+    await onProgramDay(page, 'corra-session-00', 8);
+    for (let day = 0; day < 7; day += 1) {
+      await run(page, 'dispatch', entry(day, { type: 'corra1', severity: 'Moderate', hotFlashCount: 2 }, 'day'));
+      await run(page, 'dispatch', entry(day, { type: 'corra1', severity: 'Mild', hotFlashCount: 1 }, 'night'));
+    }
+    await run(page, 'show');
+    await button(page, 'Diary').click();
+    await page.getByText('Hot Flash Diary', { exact: true }).waitFor();
+    await page.getByText('Combined Hot Flash/Night Sweat Score').waitFor();
+    await expect.poll(barLabels).toEqual(['56', '35']);
+    expect(await xLabels()).toEqual(['Baseline', 'Week 1', 'Week 2', 'Week 3', 'Week 4', 'Week 5']);
+    await page.screenshot({ path: screenshotPath('diary-corra-combined'), fullPage: true });
+
+    await page.getByRole('tab', { name: 'Day' }).click();
+    await page.getByText('Weekly Hot Flash Score').waitFor();
+    await expect.poll(barLabels).toEqual(['42', '28']);
+    await page.getByRole('tab', { name: 'Night' }).click();
+    await expect.poll(barLabels).toEqual(['14', '7']);
+    await page.screenshot({ path: screenshotPath('diary-corra-night'), fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
+  it('glisk: the week of counts, the savings, and a past day edited through the edit screen', async () => {
+    await signIn(page, 'glisk');
+    await run(page, 'dispatch', {
+      type: 'MERGE_USER_DATA',
+      userData: {
+        initialSymptoms: { dailyCigaretteQuantity: 15, costPerCigarette: 0.5, cigaretteCostCurrency: 'USD' },
+      },
+    });
+    await onProgramDay(page, 'glisk-session-00', 5);
+    for (const [day, cigaretteCount] of [12, 8, 10, 6, 0].entries()) {
+      await run(page, 'dispatch', entry(day, { type: 'glisk1', cigaretteCount }));
+    }
+    await run(page, 'show');
+    await button(page, 'Diary').click();
+    await page.getByText('Cigarette Tracker').first().waitFor();
+    await expect.poll(barLabels).toEqual(['12', '8', '10', '6']);
+    expect(await xLabels()).toEqual(['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6', 'Day 7']);
+    // The zero day of day 5 gets its star.
+    expect(await page.locator('[data-testid="bar-chart"] image').count()).toBe(1);
+    // 3 + 7 + 5 + 9 + 15 not smoked over five days before today.
+    await page.getByText('39', { exact: true }).waitFor();
+    await page.getByText('$19.50').waitFor();
+    await page
+      .getByText(
+        'Amounts based on 5 days of tracking, not including today, and smoking 15 cigarettes a day before the program',
+      )
+      .waitFor();
+    await page.screenshot({ path: screenshotPath('diary-glisk-week1'), fullPage: true });
+
+    await button(page, 'Edit').click();
+    await page.getByText('Select day to edit').first().waitFor();
+    expect(await page.getByRole('button', { name: 'Day 7' }).isDisabled()).toBe(true);
+    await page.screenshot({ path: screenshotPath('diary-glisk-edit'), fullPage: true });
+    await button(page, 'Day 2, 8').click();
+    await page.getByText('How many cigarettes did you smoke on day 2?').waitFor();
+    await button(page, '-').click();
+    await button(page, 'Save').click();
+
+    await expect.poll(barLabels).toEqual(['12', '7', '10', '6']);
+    await page.getByText('40', { exact: true }).waitFor();
+    // Back on the diary the edit screen had opened from, not a second one.
+    await button(page, 'Edit').waitFor();
+    await page.screenshot({ path: screenshotPath('diary-glisk-after-edit'), fullPage: true });
+    expect(errors).toEqual([]);
   });
 });

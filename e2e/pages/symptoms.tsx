@@ -7,11 +7,16 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TaskType } from '@common';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { initUserAction, type InitializeResponse } from '../../src/app/AppStackInitializer';
-import { RoutePlaceholder } from '../../src/app/RoutePlaceholder';
-import { HEADER_HIDDEN, HEADER_WITH_CLOSE_BUTTON } from '../../src/app/navigation/presets';
+import {
+  CIGARETTE_EDIT_OPTIONS,
+  HEADER_HIDDEN,
+  HEADER_WITH_CLOSE_BUTTON,
+  SYMPTOM_DIARY_OPTIONS,
+} from '../../src/app/navigation/presets';
 import { AppRoutes } from '../../src/app/navigation/routes';
-import { SymptomsController } from '../../src/app/seams/screens';
+import { GliskCigaretteEditScreen, SymptomDiaryScreen, SymptomsController } from '../../src/app/seams/screens';
 import { auth } from '../../src/platform/backend/auth';
 import { cloudFunctions } from '../../src/platform/backend/functions';
 import { safeArea } from '../../src/platform/safeArea';
@@ -32,6 +37,9 @@ function TodayStandIn() {
   return (
     <View style={styles.page} testID="route-Today">
       <Typography h3>Today</Typography>
+      <Button variant="secondary" onPress={() => navigation.navigate(AppRoutes.SymptomDiary, {})}>
+        Diary
+      </Button>
       {checkIns.map((task) => (
         <View key={task.taskId} style={styles.row}>
           <Button
@@ -63,8 +71,12 @@ const symptomsPage = {
     await restored;
     await auth.signInWithEmailAndPassword(email, password);
     store.dispatch(initUserAction(await initialize(), '1.0.0'));
+  },
+  /** Shows the page once the test has set the state up. */
+  show: () => {
     render();
   },
+  dispatch: (action: UnknownAction) => void store.dispatch(action),
   state: () => {
     const { symptomDiary, userData } = store.getState();
     return { entries: symptomDiary.entries, initialSymptoms: userData?.initialSymptoms };
@@ -103,7 +115,16 @@ function SymptomsPage() {
               component={SymptomsController}
               options={HEADER_WITH_CLOSE_BUTTON}
             />
-            <Stack.Screen name={AppRoutes.SymptomDiary} component={RoutePlaceholder} />
+            <Stack.Screen
+              name={AppRoutes.SymptomDiary}
+              component={SymptomDiaryScreen}
+              options={SYMPTOM_DIARY_OPTIONS}
+            />
+            <Stack.Screen
+              name={AppRoutes.GliskCigaretteEditScreen}
+              component={GliskCigaretteEditScreen}
+              options={CIGARETTE_EDIT_OPTIONS}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </safeArea.Provider>

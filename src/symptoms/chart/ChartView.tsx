@@ -13,7 +13,7 @@ import { FontFace } from '../../platform/fonts';
 import { Environment } from '../../services/Environment';
 import { translate } from '../../services/Localization';
 import type { ChartPoint } from '../../state/symptoms/SymptomDiarySelector';
-import { Color, Typography, isTablet, widthPercentageToDP } from '../../ui';
+import { Color, isTablet, widthPercentageToDP } from '../../ui';
 import {
   CHART_HEIGHT,
   GRID_COLOR,
@@ -29,6 +29,8 @@ interface ChartSvg {
   fontSize: number;
   fill: string;
 }
+
+const CAPTION_BOX = { width: 20, fontSize: 12 } as const;
 
 const chartScreen = (): ChartScreen => ({ tablet: isTablet(), width: widthPercentageToDP(100) });
 const labelFontSize = () => Math.min(widthPercentageToDP(2.5), 10);
@@ -98,7 +100,12 @@ export const BarChart = memo(function BarChart({ data, gridMax, gridMin, svg, st
               <G key={bar.id}>
                 <Path id={bar.id} d={bar.path} fill={svg.fill} fillOpacity={bar.opacity} />
                 {bar.label && (
-                  <SvgText fontSize={svg.fontSize} fill={Color.content.default} dy={bar.label.dy}>
+                  <SvgText
+                    fontSize={svg.fontSize}
+                    fontFamily={FontFace.Medium}
+                    fill={Color.content.default}
+                    dy={bar.label.dy}
+                  >
                     <TextPath href={`#${bar.id}`} startOffset={bar.label.startOffset}>
                       {bar.label.text}
                     </TextPath>
@@ -141,6 +148,7 @@ export const XAxis = memo(function XAxis({ data, formatLabel, svg }: XAxisProps)
               x={x}
               y={0}
               fontSize={svg.fontSize}
+              fontFamily={FontFace.Medium}
               fill={svg.fill}
               textAnchor="middle"
               alignmentBaseline="hanging"
@@ -177,6 +185,7 @@ export const YAxis = memo(function YAxis({ min, max, chartHeight, formatLabel, s
               x={width / 2}
               y={label.y}
               fontSize={svg.fontSize}
+              fontFamily={FontFace.Medium}
               fill={svg.fill}
               textAnchor="middle"
               alignmentBaseline="middle"
@@ -226,11 +235,24 @@ export function ChartView({ data, barChartColor }: ChartViewProps) {
         style={[styles.yAxis, { width: widthPercentageToDP(isTablet() ? 5 : 10) }]}
       />
       {caption ? (
-        <View pointerEvents="none" style={[styles.caption, { right: -widthPercentageToDP(isTablet() ? 11 : 20) }]}>
-          <Typography smallest numberOfLines={1}>
+        <Svg
+          pointerEvents="none"
+          width={CAPTION_BOX.width}
+          height={CHART_HEIGHT}
+          style={[styles.caption, { left: widthPercentageToDP(isTablet() ? 5 : 10) - CAPTION_BOX.width / 2 }]}
+        >
+          {/* Runs upwards, centred on the chart's height. */}
+          <SvgText
+            transform={`rotate(-90) translate(${-CHART_HEIGHT / 2}, ${CAPTION_BOX.width / 2})`}
+            textAnchor="middle"
+            alignmentBaseline="middle"
+            fontSize={CAPTION_BOX.fontSize}
+            fontFamily={FontFace.Medium}
+            fill={Color.content.default}
+          >
             {caption}
-          </Typography>
-        </View>
+          </SvgText>
+        </Svg>
       ) : null}
     </View>
   );
@@ -243,5 +265,5 @@ const styles = StyleSheet.create({
   xLabels: { position: 'absolute', left: 0, top: -12 },
   yLabels: { position: 'absolute', left: 0, top: 0 },
   yAxis: { position: 'absolute', top: 0, left: '100%' },
-  caption: { position: 'absolute', top: CHART_HEIGHT / 2, transform: [{ rotate: '-90deg' }] },
+  caption: { position: 'absolute', top: 0, marginLeft: '100%' },
 });

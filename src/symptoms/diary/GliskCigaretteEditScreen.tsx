@@ -30,12 +30,14 @@ export function cigaretteEditRows(state: AppStoreState): EditRow[] {
     }));
 }
 
-const wholeState = (state: AppStoreState) => state;
+// The whole state, wrapped so that the store does not take it for a mistaken selector.
+const wholeState = (state: AppStoreState) => ({ state });
+const sameState = (a: { state: AppStoreState }, b: { state: AppStoreState }) => a.state === b.state;
 
 /** Picks an earlier day of the tracker to enter its count again. */
 export function GliskCigaretteEditScreen() {
   const navigation = useAppNavigation();
-  const rows = cigaretteEditRows(useAppStore(wholeState));
+  const rows = cigaretteEditRows(useAppStore(wholeState, sameState).state);
   const route = useRoute();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`route-${route.name}`}>

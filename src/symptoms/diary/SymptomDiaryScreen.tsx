@@ -11,12 +11,14 @@ import { ChartView } from '../chart/ChartView';
 import { CigaretteTrackerMetrics } from './CigaretteTrackerMetrics';
 import { DIARY_TABS, initialTabIndex } from './diaryTabs';
 
-const wholeState = (state: AppStoreState) => state;
+// The whole state, wrapped so that the store does not take it for a mistaken selector.
+const wholeState = (state: AppStoreState) => ({ state });
+const sameState = (a: { state: AppStoreState }, b: { state: AppStoreState }) => a.state === b.state;
 
 /** The edition's weekly symptom charts, one tab each. */
 export function SymptomDiaryScreen() {
   // Points and figures are worked out at each render, so a check-in saved meanwhile shows on return.
-  const state = useAppStore(wholeState);
+  const { state } = useAppStore(wholeState, sameState);
   const route = useRoute();
   const [activeTab, setActiveTab] = useState(() => initialTabIndex(ProgressSelector.programDayWeek(state).week));
   const active = DIARY_TABS[activeTab];
