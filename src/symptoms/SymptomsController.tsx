@@ -12,7 +12,8 @@ export function SymptomsController() {
   const { params } = useRoute() as { params?: SymptomsParams };
   const onFlowComplete = () => {
     navigation.goBack();
-    if (Features.symptomDiary) navigation.navigate(AppRoutes.SymptomDiary);
+    // Back to a diary already open beneath (the edit screen's way), else a new one.
+    if (Features.symptomDiary) navigation.navigate(AppRoutes.SymptomDiary, undefined, { pop: true });
   };
   return (
     <SymptomsStackContents context="today" task={params?.task} from={params?.from} onFlowComplete={onFlowComplete} />

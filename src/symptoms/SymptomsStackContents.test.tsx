@@ -87,7 +87,7 @@ async function signedIn(app: App, { tasks, days, today = 0, userData = {}, entri
 type SignedIn = Awaited<ReturnType<typeof signedIn>>;
 
 /** The signed-in navigator, opened on the check-in of a task as the Today feed opens it. */
-async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = 'today') {
+async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = 'today', through: string[] = []) {
   const { NavigationContainer, createNavigationContainerRef, Provider, AppStack, store } = app;
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
@@ -100,6 +100,7 @@ async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = '
   );
   await screen.findByTestId('route-Today');
   const task = typeof taskId === 'string' ? app.dailyTasks().find((t) => t.taskId === taskId) : taskId;
+  for (const route of through) await act(async () => navigation.navigate(route));
   await act(async () => navigation.navigate('SymptomsTrackingFlow', { task, from }));
   return navigation;
 }
@@ -231,9 +232,12 @@ describe('symptom check-in', { timeout: 30_000 }, () => {
       phase: ProgramPhase.Core,
       day: 5,
     });
-    await openFromToday(app, dayFive, 'GliskCigaretteEditScreen');
+    const navigation = await openFromToday(app, dayFive, 'GliskCigaretteEditScreen', [
+      'SymptomDiary',
+      'GliskCigaretteEditScreen',
+    ]);
 
-    expect(await screen.findByText('Day 6')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Day 6' })).toBeTruthy();
     expect(screen.getByText('Edit amount of cigarettes')).toBeTruthy();
     expect(screen.getByText('How many cigarettes did you smoke on day 6?')).toBeTruthy();
     expect(screen.getByLabelText('Number of cigarettes')).toHaveProperty('value', '4');
@@ -244,7 +248,9 @@ describe('symptom check-in', { timeout: 30_000 }, () => {
     const entries = app.store.getState().symptomDiary.entries;
     expect(entries.at(-1)).toMatchObject({ symptom: { type: 'glisk1', cigaretteCount: 3 }, programDay: { day: 5 } });
     expect(app.dailyTasks()[0]?.completed).toBe(false);
+    // Back on the diary the edit screen was opened from, not on a second one.
     await screen.findByTestId('route-SymptomDiary');
+    expect(routeNames(navigation)).toEqual(['Today', 'SymptomDiary']);
   });
 
   it('shows why nothing was saved, and neither completes the task nor reports the check-in, when no record can be made', async () => {

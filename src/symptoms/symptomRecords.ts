@@ -7,13 +7,7 @@ import { SymptomDiarySelector } from '../state/symptoms/SymptomDiarySelector';
 import { dispatchSymptoms } from '../state/symptoms/dispatchSymptoms';
 import { isTavinWeeklySymptoms } from '../state/symptoms/progressWindow';
 import { ProgramProgressWindow } from '../state/symptoms/ProgramProgressWindow';
-import {
-  GSAQKeys,
-  GISKeys,
-  MHQoLKeys,
-  PHQ4Keys,
-  hotFlashKeys,
-} from '../state/symptoms/symptomInputs';
+import { GSAQKeys, GISKeys, MHQoLKeys, PHQ4Keys, hotFlashKeys } from '../state/symptoms/symptomInputs';
 import type { SymptomRecord, SymptomTaskTime } from '../state/symptoms/types';
 import type { AppStoreState } from '../state/types';
 
@@ -63,8 +57,7 @@ export function getDefaultSymptomValues({
     vessa: () => storedBaseline() ?? unset([...PHQ4Keys, ...GSAQKeys, ...MHQoLKeys]),
     glisk: () => {
       const count = SymptomDiarySelector.lastDiaryEntryForProgramDay(storeState, programDay)?.symptom as
-        | { cigaretteCount?: number }
-        | undefined;
+        { cigaretteCount?: number } | undefined;
       return { cigaretteCount: count?.cigaretteCount };
     },
   });
@@ -125,7 +118,12 @@ export function parseSymptomValues(values: SymptomFormValues, programWindow: Pro
  * without one nothing is stored and the failure is recorded, so that the
  * caller does not report the check-in as saved.
  */
-export function dispatchSymptomValues({ values, taskTime, programDay, programWindow }: DispatchSymptomValuesInput): boolean {
+export function dispatchSymptomValues({
+  values,
+  taskTime,
+  programDay,
+  programWindow,
+}: DispatchSymptomValuesInput): boolean {
   const record = parseSymptomValues(values, programWindow);
   if (!record) {
     recordError(new Error(SYMPTOMS_NOT_DISPATCHED_MESSAGE));

@@ -11,7 +11,9 @@ export const HomeScreen = lazyScreen(() => import('../../home/HomeScreen').then(
 export const ProgramScreen = placeholder;
 export const ProgramModuleScreen = placeholder;
 export { ReminderScreen } from '../../notifications/ReminderScreen';
-export const SymptomDiaryScreen = placeholder;
+export const SymptomDiaryScreen = lazyScreen(() =>
+  import('../../symptoms/diary/SymptomDiaryScreen').then((m) => m.SymptomDiaryScreen),
+);
 export const SettingsScreen = placeholder;
 export const MedicalDisclaimerScreen = placeholder;
 export { PrivacyScreen, TermsScreen } from '../../auth/AuthWebView';
@@ -22,7 +24,9 @@ export const HcpController = placeholder;
 export const SymptomsController = lazyScreen(() =>
   import('../../symptoms/SymptomsController').then((m) => m.SymptomsController),
 );
-export const GliskCigaretteEditScreen = placeholder;
+export const GliskCigaretteEditScreen = lazyScreen(() =>
+  import('../../symptoms/diary/GliskCigaretteEditScreen').then((m) => m.GliskCigaretteEditScreen),
+);
 export const DrIlseScreen = placeholder;
 export const MaintenanceConfigScreen = placeholder;
 export const DevelopmentScreen = placeholder;

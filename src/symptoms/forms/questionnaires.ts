@@ -38,7 +38,10 @@ export const QUESTIONNAIRES: Readonly<Record<QuestionnaireName, Questionnaire>> 
         key: 'GSAQUnintentionally',
         text: 'did you fall asleep unintentionally or have to fight to stay awake during the day?',
       },
-      { key: 'GSAQSleepiness', text: 'did sleep difficulties or daytime sleepiness interfere with your daily activities?' },
+      {
+        key: 'GSAQSleepiness',
+        text: 'did sleep difficulties or daytime sleepiness interfere with your daily activities?',
+      },
       { key: 'GSAQWork', text: 'did work or other activities prevent you from getting enough sleep?' },
       { key: 'GSAQSnore', text: 'did you snore loudly?' },
       { key: 'GSAQBreath', text: 'did you hold your breath, have breathing pauses, or stop breathing in your sleep?' },
@@ -47,7 +50,10 @@ export const QUESTIONNAIRES: Readonly<Record<QuestionnaireName, Questionnaire>> 
         text: 'did you have restless or "crawling" feelings in your legs at night that went away if you moved your legs?',
       },
       { key: 'GSAQLegJerks', text: 'did you have repeated rhythmic leg jerks or leg twitches during your sleep?' },
-      { key: 'GSAQNightmares', text: 'did you have nightmares, or did you scream, walk, punch, or kick in your sleep?' },
+      {
+        key: 'GSAQNightmares',
+        text: 'did you have nightmares, or did you scream, walk, punch, or kick in your sleep?',
+      },
       { key: 'GSAQPain', text: 'did pain disturb your sleep?' },
       { key: 'GSAQPhysical', text: 'did other physical problems disturb your sleep?' },
       { key: 'GSAQWorries', text: 'did worries disturb your sleep?' },

@@ -1,17 +1,7 @@
 // Rows of selectable circles on which questionnaire answers are tapped.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BodyText,
-  Caption,
-  Color,
-  FontIcon,
-  GeneralIcons,
-  SelectButton,
-  Spacing,
-  byDevice,
-  isTablet,
-} from '../../ui';
+import { BodyText, Caption, Color, FontIcon, GeneralIcons, SelectButton, Spacing, byDevice, isTablet } from '../../ui';
 
 export const ScaleButtonType = {
   /** Shows its own value. */
