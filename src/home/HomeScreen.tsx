@@ -1,7 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../app/navigation/routes';
-import { FlareUp, TimeOffsetBanner } from '../app/seams/today';
 import { safeArea } from '../platform/safeArea';
 import { Features } from '../services/Features';
 import type { AppStoreState } from '../state/AppStoreState';
@@ -11,11 +10,13 @@ import { CustomHeader } from '../ui/blocks/CustomHeader';
 import { Color } from '../ui/Color';
 import { Spacing } from '../ui/Spacing';
 import { ConnectivityBanner } from './Banner';
+import { FlareUp } from './flareUp/FlareUpSheet';
 import { DayCompleteMessageItem, TextSeparatorFeedItem } from './feed/FeedMessages';
 import type { FeedItemConfig } from './feed/feedConfig';
 import { TaskFeedItem } from './feed/TaskFeedItem';
 import { useFeedConfig } from './feed/useFeedConfig';
 import { HeaderAppIcon, HomeNavigationHeader } from './HomeNavigationHeader';
+import { TimeOffsetBanner } from './timeOffset/TimeOffsetBanner';
 import { SupportMessagesButton } from './TodayActionButton';
 import { WeeklyGoalFeedItem } from './weeklyGoal/WeeklyGoalFeedItem';
 

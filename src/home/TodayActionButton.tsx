@@ -13,7 +13,8 @@ import { Typography } from '../ui/Typography';
 const SIZE = 64;
 
 export interface TodayActionButtonProps {
-  icon: string;
+  /** An edition without a glyph for the button leaves it empty. */
+  icon: string | undefined;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -28,7 +29,7 @@ export function TodayActionButton({ icon, onPress, style, accessibilityLabel }: 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <FontIcon name={icon} solid size={32} color={Color.decorative.accent} />
+      {icon !== undefined && <FontIcon name={icon} solid size={32} color={Color.decorative.accent} />}
     </PressableOpacity>
   );
 }

@@ -19,7 +19,7 @@ export const MedicalDisclaimerScreen = placeholder;
 export { PrivacyScreen, TermsScreen } from '../../auth/AuthWebView';
 export const FinalProgramDayController = placeholder;
 export const CoachingFlow = placeholder;
-export const MessageScreen = placeholder;
+export const MessageScreen = lazyScreen(() => import('../../home/message/MessageScreen').then((m) => m.MessageScreen));
 export const HcpController = placeholder;
 export const SymptomsController = lazyScreen(() =>
   import('../../symptoms/SymptomsController').then((m) => m.SymptomsController),
@@ -31,7 +31,7 @@ export const DrIlseScreen = placeholder;
 export const MaintenanceConfigScreen = placeholder;
 export const DevelopmentScreen = placeholder;
 export const DevCoachingSetupScreen = placeholder;
-export const FlareUpSheet = placeholder;
+export const FlareUpSheet = lazyScreen(() => import('../../home/flareUp/FlareUpSheet').then((m) => m.FlareUpSheet));
 export const AnnouncementScreen = placeholder;
 export const GoalInfoScreen = lazyScreen(() =>
   import('../../home/weeklyGoal/GoalInfoScreen').then((m) => m.GoalInfoScreen),
