@@ -29,6 +29,7 @@ interface Setup {
   maintenance?: boolean;
   hcpLinking?: { isConnected: boolean; referrals: object[] };
   unreadMessages?: number;
+  flareup?: boolean;
 }
 
 async function open(app: App, setup: Setup = {}, element: 'HomeScreen' | 'flowHeader' = 'HomeScreen') {
@@ -51,7 +52,7 @@ async function open(app: App, setup: Setup = {}, element: 'HomeScreen' | 'flowHe
   const store = loaded.createAppStore();
   store.dispatch({
     ...loaded.initUserAction({ userId: 'u1' }, { inboardingCompleted: true, ...setup.userData }),
-    program,
+    program: setup.flareup ? { ...program, flareup: ['h0'] } : program,
     progress: { paused: [], startTime: START, completedTasks: setup.maintenance ? FINISHED : [] },
     ...(setup.hcpLinking ? { hcpLinking: setup.hcpLinking } : {}),
   });
@@ -142,5 +143,22 @@ describe('offline banner', () => {
     expect(net.listeners.size).toBe(1);
     view.unmount();
     expect(net.listeners.size).toBe(0);
+  });
+});
+
+describe('flare-up button', () => {
+  it.each<[string, App, Setup, boolean]>([
+    ['glisk in the core program with flare-up tasks', 'glisk', { flareup: true }, true],
+    ['tavin in the core program', 'tavin', { flareup: true }, false],
+    ['tavin after the core program', 'tavin', { flareup: true, maintenance: true }, true],
+    ['glisk without flare-up tasks', 'glisk', {}, false],
+  ])('%s: %s', async (_name, app, setup, shown) => {
+    await open(app, setup);
+    const button = screen.queryByRole('button', { name: /^(Flare-up Toolkit|Craving Kit)$/ });
+    expect(button !== null).toBe(shown);
+    if (button) {
+      fireEvent.click(button);
+      expect(navigation.navigate).toHaveBeenCalledWith('FlareUp');
+    }
   });
 });
