@@ -6,10 +6,10 @@ import { launchBrowser, screenshotPath } from './support/browser';
 const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'today-secret';
 
-async function backend<T>(path: string, body: unknown): Promise<T> {
+async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
   const reply = await fetch(`${inject('backendUrl')}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
@@ -17,7 +17,12 @@ async function backend<T>(path: string, body: unknown): Promise<T> {
 }
 
 /** A new account of the edition past its on-boarding, signed in: the session as the device keeps it. */
-async function signedInAccount(product: string): Promise<object> {
+interface Session {
+  uid: string;
+  idToken: string;
+}
+
+async function signedInAccount(product: string): Promise<Session> {
   const email = `today-${product}-${Date.now()}@example.com`;
   await backend('/functions/register', {
     data: {
@@ -45,6 +50,7 @@ const EDITIONS = [
 ] as const;
 
 const OFFLINE = 'Could not connect to the internet';
+const DAY = 86_400_000;
 
 describe('Today in the browser', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -54,26 +60,39 @@ describe('Today in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  async function openToday(bundleId: string, product: string): Promise<Page> {
+  /** A new user on Today; `progress` is stored on the backend first, `items` on the device. */
+  async function openToday(
+    bundleId: string,
+    product: string,
+    {
+      progress,
+      items = {},
+      ready = (page: Page) => page.getByTestId('today-feed').waitFor({ timeout: 20_000 }),
+    }: { progress?: object; items?: Record<string, string>; ready?: (page: Page) => Promise<void> } = {},
+  ): Promise<Page> {
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     const session = await signedInAccount(product);
+    if (progress) {
+      const write = { op: 'set', path: `users/${session.uid}/progress/${product}-1`, data: progress, merge: false };
+      await backend('/firestore/commit', { writes: [write] }, session.idToken);
+    }
     await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
     // The profile is shared by the tests: nothing of the previous user may stay.
     await page.evaluate(
-      async ([key, value]) => {
+      async (entries) => {
         localStorage.clear();
-        localStorage.setItem(key, value);
+        for (const [key, value] of entries) localStorage.setItem(key, value);
         // The lasting copy of the previous user's session would win over the quick one at start.
         await new Promise((done) => {
           const deleting = indexedDB.deleteDatabase('ostrel-auth');
           deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
         });
       },
-      [SESSION_ITEM, JSON.stringify(session)],
+      [[SESSION_ITEM, JSON.stringify(session)], ...Object.entries(items)],
     );
     await page.reload();
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await ready(page);
     return page;
   }
 
@@ -115,6 +134,74 @@ describe('Today in the browser', () => {
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     await title.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the flare-up sheet from Today and filters it by type', async () => {
+    const page = await openToday('com.ostrel.glisk', 'glisk');
+    await page.getByRole('button', { name: 'Craving Kit' }).click();
+    const sheet = page.getByRole('heading', { name: 'Craving Kit' });
+    await sheet.waitFor();
+    const rows = page.getByTestId(/^flareup-task-/).filter({ visible: true });
+    await expect.poll(() => rows.count()).toBe(4);
+    await page.getByRole('button', { name: 'Breathing', exact: true }).click();
+    await expect.poll(() => rows.count()).toBe(1);
+    await page.getByText('Take a moment to breathe and calm down with a guided exercise.').waitFor();
+    await page.screenshot({ path: screenshotPath('today-flareup-breathing') });
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await expect.poll(() => rows.count()).toBe(4);
+    await page.close();
+  });
+
+  it('shows the time offset banner while an offset is set, and its steps move the program day', async () => {
+    // Started yesterday: today is core day 1.
+    const yesterday = Date.now() - DAY;
+    const progress = {
+      completedTasks: [{ taskId: 'corra-session-00', programDay: { phase: 'core', day: 0 }, time: yesterday }],
+      paused: [],
+      startTime: yesterday,
+    };
+    const page = await openToday('com.ostrel.corra', 'corra', { progress });
+    await page.getByText('Day 2 of 7').waitFor();
+    expect(await page.getByTestId('time-offset-banner').count()).toBe(0);
+    // An offset as the developer screen leaves it in the saved state.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
+    await page.evaluate((offset) => {
+      const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      localStorage.setItem('persist:root', JSON.stringify({ ...saved, debugTimeOffsetMillis: String(offset) }));
+    }, DAY);
+    await page.reload();
+    await page.getByText('Time Offset: +1d 0h 0m').waitFor({ timeout: 20_000 });
+    await page.getByText('Day 3 of 7').waitFor();
+    await page.screenshot({ path: screenshotPath('today-time-offset') });
+    await page.getByRole('button', { name: '+1 day' }).click();
+    await page.getByText('Day 4 of 7').waitFor();
+    await page.getByRole('button', { name: '-1 day' }).click();
+    await page.getByRole('button', { name: '-1 day' }).click();
+    await page.getByText('Time Offset: 0d 0h 0m').waitFor();
+    await page.getByText('Day 2 of 7').waitFor();
+    await page.close();
+  });
+
+  it('shows the glisk day message once in the message variant, closing by itself', async () => {
+    const items = { ExperimentOverrides: JSON.stringify(['Messages']) };
+    // The message covers Today as soon as the signed-in app shows.
+    const ready = (page: Page) => page.getByText('Preparing to Stop').waitFor({ timeout: 20_000 });
+    const page = await openToday('com.ostrel.glisk', 'glisk', { items, ready });
+    const message = page.getByText('Preparing to Stop');
+    await page.screenshot({ path: screenshotPath('today-message-glisk') });
+    // Six seconds, then back on Today.
+    await message.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('weekly-goal-card').waitFor();
+    // Opened again the same day: the screen views tell whether the message came back.
+    const views: string[] = [];
+    page.on('console', (line) => {
+      if (line.text().startsWith('[Screen Viewed]')) views.push(line.text());
+    });
+    await page.reload();
+    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    expect(views.filter((view) => view.startsWith('[Screen Viewed] Message'))).toEqual([]);
     await page.close();
   });
 });

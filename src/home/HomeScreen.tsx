@@ -72,23 +72,29 @@ export function HomeScreen() {
   const bottom = insets.bottom + EDGE;
   return (
     <View style={styles.screen} testID={`route-${AppRoutes.Today}`}>
-      <HomeScreenFeed />
+      {/* The floating buttons sit over the feed, so a banner below is never hidden by them. */}
+      <View style={styles.feedArea}>
+        <HomeScreenFeed />
+        <View style={[styles.floating, { bottom, left: insets.left + EDGE }]} pointerEvents="box-none">
+          <SupportMessagesButton />
+        </View>
+        {flareUp && (
+          <View style={[styles.floating, { bottom, right: insets.right + EDGE }]} pointerEvents="box-none">
+            <FlareUp />
+          </View>
+        )}
+      </View>
       <ConnectivityBanner />
       <TimeOffsetBanner safeBottomEdge />
-      <View style={[styles.floating, { bottom, left: insets.left + EDGE }]} pointerEvents="box-none">
-        <SupportMessagesButton />
-      </View>
-      {flareUp && (
-        <View style={[styles.floating, { bottom, right: insets.right + EDGE }]} pointerEvents="box-none">
-          <FlareUp />
-        </View>
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.surface.default },
+  // Pinned to the card: on the web a stack card grows with its content and the
+  // page would scroll instead of the feed, taking the banners and buttons along.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Color.surface.default },
+  feedArea: { flex: 1 },
   feed: { flex: 1 },
   floating: { position: 'absolute' },
 });
