@@ -214,6 +214,20 @@ describe('a restore that fails', () => {
     expect(m.fakes.storage.items.get(m.UNRESTORED_ITEM)).toBe(stored);
   });
 
+  it('skips each saved slice of the wrong kind, records it, and restores the rest', async () => {
+    const m = await load();
+    const wrong = { userData: ['not', 'a', 'record'], progress: 'text', debugTimeOffsetMillis: 'soon' };
+    m.fakes.storage.items.set(m.PERSIST_ITEM, savedItem({ user, ...wrong, _persist: { version: 12 } }));
+    const state = (await start(m)).getState();
+    expect(state.user).toEqual(user);
+    expect([state.userData, state.progress, state.debugTimeOffsetMillis]).toEqual([
+      m.INITIAL_STATE.userData,
+      m.INITIAL_STATE.progress,
+      undefined,
+    ]);
+    expect(recordedErrors(m).filter((name) => name === 'Restore of the saved state')).toHaveLength(3);
+  });
+
   it('never writes when the device store cannot be read', async () => {
     const m = await load();
     m.fakes.storage.failWith(new Error('device store unavailable'));
