@@ -266,6 +266,28 @@ describe('migration steps', () => {
     expect(migrated).not.toHaveProperty('lastOpenedClientVersion');
   });
 
+  const at715 = new Date(2024, 0, 5, 7, 15).toISOString();
+  it.each([
+    ['a pre-store reminder time that is not a time', 2, 'soon', undefined, []],
+    ['a saved reminder time that is not a time', 3, null, [{ type: 'session', time: 'never' }], []],
+    [
+      'a saved reminder that is not a record',
+      3,
+      null,
+      ['8:30 pm', { type: 'session', time: at715 }],
+      [{ type: 'session', timeOfDay: { hour: 7, minute: 15 } }],
+    ],
+  ])('drops and records %s', async (_case, version, legacyItem, reminders, expected) => {
+    const m = await load();
+    if (legacyItem !== null) m.fakes.storage.items.set(m.LEGACY_REMINDER_TIME_KEY, legacyItem);
+    const state = { _persist: { version }, reminderSettings: { reminders } };
+    // The one step that reads the time, so that no later step hides what it left.
+    const step = m.MIGRATION_STEPS.filter(([stepVersion]) => stepVersion === version + 1);
+    const migrated = (await m.migrateStoredState(step)(state)) as typeof state;
+    expect(migrated.reminderSettings).toEqual({ reminders: expected });
+    expect(recordedErrors(m)).toEqual(['Reminder migration']);
+  });
+
   it.each([
     ['a development build', true],
     ['a release build', false],
