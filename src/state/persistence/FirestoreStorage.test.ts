@@ -168,6 +168,19 @@ describe('failed writes', () => {
     ]);
   });
 
+  it.each([
+    ['no id', { type: 'email', email: 'ann@example.com', name: 'Ann' }],
+    ['an empty id', { ...user, userId: '' }],
+  ])('counts a user with %s as no user', async (_case, idless) => {
+    const m = await load('corra');
+    await m.dispatch({ type: 'SET_USER', user: idless as typeof user, userData: {} });
+    await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
+    expect(m.database.commits).toEqual([]);
+    expect(recorded(m)).toEqual([
+      ['Unable to save to Firestore without user', 'FirestorePersistence Action: MERGE_USER_DATA'],
+    ]);
+  });
+
   it('records a refused write, and leaves the progress undone when the inboarding answers fail', async () => {
     const m = await load('tavin');
     await m.dispatch(initUser);
