@@ -114,6 +114,28 @@ describe('the store', () => {
     expect(seen).toHaveLength(4);
   });
 
+  it('records a prefetch that cannot start, and still writes the change through the outer layers', async () => {
+    const { createAppStore, ActionType, fakes } = await load();
+    const { RemoteFileManager } = await import('../program/RemoteFileManager');
+    vi.spyOn(RemoteFileManager.hypno, 'download').mockImplementation(() => {
+      throw new Error('no file system');
+    });
+    const store = createAppStore();
+    store.dispatch(initUser);
+    store.dispatch({ type: ActionType.COMPLETE_TASK, taskId: 'h0', day: 0, phase: ProgramPhase.Core, context: 'today' });
+    expect(store.getState().progress.completedTasks).toEqual([completion('h0', 0, NOW)]);
+    await vi.waitFor(() =>
+      expect(fakes.firestore.documents.get('users/u1/progress/tavin-1')).toMatchObject({
+        completedTasks: [completion('h0', 0, NOW)],
+      }),
+    );
+    const recorded = fakes.crash.callsTo('platform.recordError').map(({ error, name }) => [error.message, name]);
+    expect(recorded).toEqual([
+      ['no file system', 'File prefetch failed'],
+      ['no file system', 'File prefetch failed'],
+    ]);
+  });
+
   it('lets a completion on the wrong day reach the dispatcher and keeps the state identical', async () => {
     const { createAppStore, ActionType } = await load();
     const store = createAppStore();
