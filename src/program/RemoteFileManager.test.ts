@@ -142,6 +142,23 @@ describe('the file cache', () => {
     expect(m.started).toHaveLength(2);
   });
 
+  it('fetches again a file whose download was forgotten by deleteLocalFiles while a request still polls', async () => {
+    const m = await load('tavin', { '/library/New_Hypnotherapy/old.mp3': 'kept before' });
+    const hypno = new m.RemoteFileManager('New Hypnotherapy/');
+    const req = request(['s.mp3']);
+    hypno.download(req);
+    await vi.advanceTimersByTimeAsync(1);
+    await hypno.deleteLocalFiles();
+    await tick();
+    expect(m.started).toEqual(['New Hypnotherapy/s.mp3', 'New Hypnotherapy/s.mp3']);
+    expect(req.onComplete).not.toHaveBeenCalled();
+    m.transfer('New Hypnotherapy/s.mp3').finish();
+    await tick();
+    await tick();
+    expect(req.onComplete.mock.calls).toEqual([[['s.mp3']]]);
+    expect(req.onError).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the audio folder', 'New Hypnotherapy/', 'deep sleep.mp3', '/library/New_Hypnotherapy/deep sleep.mp3'],
     ['the pictures folder', 'Images/', 'my picture.png', '/library/Images/my picture.png'],
