@@ -14,10 +14,9 @@ function SignedInApp() {
 }
 
 /** Where the sign-in stack opens, when not at the e-mail step: as a link into it would. */
-type Start = { screen: 'Password'; params: { email: string; skipRegistration?: boolean } } | {
-  screen: 'Register';
-  params: { email: string };
-};
+type Start =
+  | { screen: 'Password'; params: { email: string; skipRegistration?: boolean } }
+  | { screen: 'Register'; params: { email: string } };
 
 async function renderAuth(accounts?: FakeAccounts, start?: Start) {
   const loaded = await loadAuthForEdition(
@@ -195,6 +194,20 @@ describe('the sign-in stack', () => {
     act(() => fakeWebViews.finishLoading());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(trackedEvents(fakes)).toContainEqual(expect.objectContaining({ event: 'o-terms-opened', context: 'auth' }));
+  });
+
+  it('opens the privacy page from the terms switch and reports it from the sign-in stack', async () => {
+    const { fakes, fakeWebViews, translate } = await renderAuth({
+      passwords: { [MEMBER]: PASSWORD },
+      registered: new Set(),
+    });
+    await submitEmail(MEMBER);
+    await press('Privacy policy');
+    await screen.findByTestId('auth-web-view');
+    expect(last(fakeWebViews.drawn).source.uri).toBe(translate('privacyLink'));
+    expect(trackedEvents(fakes)).toContainEqual(
+      expect.objectContaining({ event: 'o-privacy-opened', context: 'auth' }),
+    );
   });
 
   it.each([
