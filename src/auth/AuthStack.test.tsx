@@ -179,6 +179,11 @@ describe('the sign-in stack', () => {
     expect(accounts.registered.has(MEMBER)).toBe(true);
     expect(store.getState().user?.userId).toBe(`uid-${MEMBER}`);
     expect(fakes.platformAnalytics.eventNames()).not.toContain('sign_up');
+    expect(trackedEvents(fakes).map((e) => e.event)).toEqual([
+      'a-email-exists',
+      'a-signup-opened',
+      'a-signup-succeeded',
+    ]);
   });
 
   it('opens the terms page from the terms switch, with a spinner until it has loaded', async () => {
