@@ -279,6 +279,22 @@ describe('the sign-in stack', () => {
     expect(accounts.registered.has(address)).toBe(true);
   });
 
+  it.each([
+    [535, false],
+    [536, true],
+  ])('shows the picture beneath the e-mail step only in a window taller than 535 points: %i', async (height, shown) => {
+    const root = document.documentElement;
+    Object.defineProperty(root, 'clientHeight', { value: height, configurable: true });
+    try {
+      await renderAuth();
+      act(() => void window.dispatchEvent(new Event('resize')));
+      const login = last(screen.getAllByTestId('route-Login'));
+      expect(login.querySelector('img') !== null).toBe(shown);
+    } finally {
+      delete (root as { clientHeight?: number }).clientHeight;
+    }
+  });
+
   it('starts again at an empty e-mail step from the registration screen', async () => {
     await renderAuth();
     await submitEmail('new@example.com');
