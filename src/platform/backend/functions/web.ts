@@ -1,5 +1,5 @@
 import { createSentLog, devLog } from '../../sentLog';
-import { CloudFunctionError, type CallableData, type CloudFunctions } from './index';
+import { CloudFunctionError, type CallableData, type CloudFunctions } from './types';
 
 export interface WebCloudFunctions extends CloudFunctions {
   readonly sent: readonly { name: string; data: CallableData }[];
