@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { TaskType, type App } from '@common';
 import { StorageError, type FileStorage } from '../platform/backend/storage';
 import { loadCoreForEdition } from '../test/coreFakes';
-import { makeProgram, makeTask } from './testFixtures';
+import { initUserAction, makeProgram, makeTask } from './testFixtures';
 
 /** File storage whose transfers the test drives: progress, finish or fail, one file at a time. */
 function drivenStorage() {
@@ -200,17 +200,8 @@ describe('prefetching the day', () => {
       },
     });
     store.dispatch({ type: 'SET_REMINDER_SETTINGS', settings: [] });
-    store.dispatch({
-      type: 'INIT_USER',
-      user: { userId: 'u1', type: 'email', email: 'a@example.com', name: 'A' },
-      userData: {},
-      hcpLinking: { isConnected: true, referrals: [] },
-      progress: { completedTasks: [], paused: [] },
-      program,
-      maintenance: { listenDOW: [], selectedTasks: [] },
-      contentInteractions: { ratings: [], feedbacks: [] },
-      symptomDiary: { entries: [] },
-    });
+    const user = { userId: 'u1', type: 'email', email: 'a@example.com', name: 'A' };
+    store.dispatch(initUserAction(user, {}, { program, hcpLinking: { isConnected: true, referrals: [] } }));
     await vi.advanceTimersByTimeAsync(1);
     expect(m.started).toEqual(['New Hypnotherapy/intro.mp3', 'New Hypnotherapy/main.mp3', 'Images/reading.png']);
   });

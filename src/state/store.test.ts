@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { REHYDRATE } from 'redux-persist';
 import { FeedbackSentiment, ProgramPhase, TaskType } from '@common';
 import { createFakeAuth } from '../platform/backend/auth/fake';
-import { completion, localTime, makeProgram, makeState, makeTask } from '../program/testFixtures';
+import { completion, initUserAction, localTime, makeProgram, makeState, makeTask } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { AppAction } from './actions';
 import type { ActionType as ActionTypeName } from './ActionType';
@@ -38,17 +38,11 @@ async function load() {
   });
 }
 
-const initUser = {
-  type: 'INIT_USER',
+const initUser = initUserAction(
   user,
-  userData: { lastClientVersion: '3.1.0' },
-  hcpLinking: { isConnected: true, referrals: [] },
-  progress: { completedTasks: [], paused: [] },
-  program,
-  maintenance: { listenDOW: [], selectedTasks: [] },
-  contentInteractions: { ratings: [], feedbacks: [] },
-  symptomDiary: { entries: [] },
-} satisfies AppAction;
+  { lastClientVersion: '3.1.0' },
+  { program, hcpLinking: { isConnected: true, referrals: [] } },
+) satisfies AppAction;
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -122,7 +116,13 @@ describe('the store', () => {
     });
     const store = createAppStore();
     store.dispatch(initUser);
-    store.dispatch({ type: ActionType.COMPLETE_TASK, taskId: 'h0', day: 0, phase: ProgramPhase.Core, context: 'today' });
+    store.dispatch({
+      type: ActionType.COMPLETE_TASK,
+      taskId: 'h0',
+      day: 0,
+      phase: ProgramPhase.Core,
+      context: 'today',
+    });
     expect(store.getState().progress.completedTasks).toEqual([completion('h0', 0, NOW)]);
     await vi.waitFor(() =>
       expect(fakes.firestore.documents.get('users/u1/progress/tavin-1')).toMatchObject({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { ProgramPhase, TaskType, type App } from '@common';
-import { makeProgram, makeTask } from '../../program/testFixtures';
+import { initUserAction, makeProgram, makeTask } from '../../program/testFixtures';
 import { loadCoreForEdition } from '../../test/coreFakes';
 import type { AppAction } from '../actions';
 
@@ -10,17 +10,11 @@ const program = makeProgram({
   coreProgram: [['h0'], ['h1']],
   tasks: { h0: makeTask(TaskType.Hypnotherapy), h1: makeTask(TaskType.Hypnotherapy) },
 });
-const initUser = {
-  type: 'INIT_USER',
+const initUser = initUserAction(
   user,
-  userData: { lastClientVersion: '2.0.0' },
-  hcpLinking: { isConnected: true, referrals: [] },
-  progress: { completedTasks: [], paused: [] },
-  program,
-  maintenance: { listenDOW: [], selectedTasks: [] },
-  contentInteractions: { ratings: [], feedbacks: [] },
-  symptomDiary: { entries: [] },
-} satisfies AppAction;
+  { lastClientVersion: '2.0.0' },
+  { program, hcpLinking: { isConnected: true, referrals: [] } },
+) satisfies AppAction;
 const rating = {
   feedbackType: 'positive',
   context: 'today',
