@@ -20,7 +20,8 @@ async function main() {
   const log = console.log;
   console.log = () => {};
   const { ProgramPhase, FeedbackSentiment, TaskType } = await import('@common');
-  const { ProgressSelector, FlareupSelector } = await import('../../src/program/ProgramSelectors');
+  const { ProgressSelector } = await import('../../src/program/ProgressSelector');
+  const { FlareupSelector } = await import('../../src/program/ProgramSelector');
   const { MaintenanceSelector } = await import('../../src/program/MaintenanceSelector');
   const { WeeklyGoalSelector } = await import('../../src/program/WeeklyGoalSelector');
   const { PopupSelector, shouldShowNewVersionAnnouncement } = await import('../../src/program/PopupSelector');

@@ -21,7 +21,7 @@ const SLICES = {
 const { hcpLinking: _stored, ...ANSWER_SLICES } = SLICES;
 const ANSWER = { success: true, ...ANSWER_SLICES, hcpIsConnected: false, activeHcpReferrals: [] };
 
-async function load({ restored = true } = {}) {
+async function load({ restored = true, development = false } = {}) {
   const loaded = await loadAuthForEdition(
     'glisk',
     async () => {
@@ -35,7 +35,7 @@ async function load({ restored = true } = {}) {
       return { ...(await import('./AppStack')), store, ActionType, ScreenChangeEmitter, NotificationManager, Errors };
     },
     undefined,
-    { environment: { DEVELOPMENT: false } },
+    { environment: { DEVELOPMENT: development } },
   );
   loaded.fakeAuth.setUser({ uid: USER.userId, email: USER.email });
   if (restored) loaded.store.dispatch({ type: loaded.ActionType.INIT_USER, ...SLICES });
@@ -89,6 +89,23 @@ describe('AppStack', () => {
     await settle();
     expect(calls()).toBe(2);
     expect(screen.getByTestId('signed-in-navigator')).toBeTruthy();
+  });
+
+  it('re-initialises a development build after more than 1 minute', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 0));
+    const { AppStack, props, ScreenChangeEmitter, calls } = await load({ development: true });
+    render(<AppStack {...props} />);
+    expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
+    await settle();
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 1));
+    ScreenChangeEmitter.dispatch();
+    await settle();
+    expect(calls()).toBe(1);
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 1, 0, 1));
+    ScreenChangeEmitter.dispatch();
+    await settle();
+    expect(calls()).toBe(2);
   });
 
   it('counts the first initialisation from its success, before the answer of a restored start arrives', async () => {

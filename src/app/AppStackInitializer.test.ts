@@ -100,6 +100,20 @@ describe('AppStackInitializer', () => {
     expect(fakes.events.callsTo('identify').map((c) => c.userId)).toEqual([USER.userId]);
   });
 
+  it('records a failed reminder refresh under the name the other refreshes use, and still succeeds', async () => {
+    const { initialize, signIn, fakes, refresh, InitializeCallResult } = await load();
+    signIn();
+    fakes.functions.answer('initialize', answer());
+    const failure = new Error('no scheduler');
+    refresh.mockRejectedValueOnce(failure);
+    await expect(initialize()).resolves.toBe(InitializeCallResult.Success);
+    await vi.waitFor(() =>
+      expect(fakes.crash.callsTo('platform.recordError')).toContainEqual(
+        expect.objectContaining({ error: failure, name: 'Reminders.refresh' }),
+      ),
+    );
+  });
+
   it.each([
     ['an empty store', false],
     ['a ready store', true],

@@ -111,7 +111,7 @@ export class AppStackInitializer {
     console.log(`AppStack initializing. user is ${user.userId}${__DEV__ ? ` ${user.email}` : ''}`);
     this.setupServices(user, answer.userData);
     this.store.dispatch(initUserAction(answer, device.version()));
-    Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders refresh'));
+    Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
   }
 
   setupServices(user: AppUser, userData?: UserData): void {

@@ -13,7 +13,12 @@ function SignedInApp() {
   return <Text testID="signed-in-app">App</Text>;
 }
 
-async function renderAuth(accounts?: FakeAccounts) {
+/** Where the sign-in stack opens, when not at the e-mail step: as a link into it would. */
+type Start =
+  | { screen: 'Password'; params: { email: string; skipRegistration?: boolean } }
+  | { screen: 'Register'; params: { email: string } };
+
+async function renderAuth(accounts?: FakeAccounts, start?: Start) {
   const loaded = await loadAuthForEdition(
     'tavin',
     async () => {
@@ -57,14 +62,14 @@ async function renderAuth(accounts?: FakeAccounts) {
     <Provider store={store}>
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Auth" component={AuthStack} />
+          <Root.Screen name="Auth" component={AuthStack} initialParams={start} />
           <Root.Screen name="App" component={SignedInApp} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
     { container },
   );
-  await screen.findAllByText('Next');
+  await screen.findAllByText(start === undefined ? 'Next' : /Log in|Create account/);
   return loaded;
 }
 
@@ -174,6 +179,11 @@ describe('the sign-in stack', () => {
     expect(accounts.registered.has(MEMBER)).toBe(true);
     expect(store.getState().user?.userId).toBe(`uid-${MEMBER}`);
     expect(fakes.platformAnalytics.eventNames()).not.toContain('sign_up');
+    expect(trackedEvents(fakes).map((e) => e.event)).toEqual([
+      'a-email-exists',
+      'a-signup-opened',
+      'a-signup-succeeded',
+    ]);
   });
 
   it('opens the terms page from the terms switch, with a spinner until it has loaded', async () => {
@@ -189,6 +199,20 @@ describe('the sign-in stack', () => {
     act(() => fakeWebViews.finishLoading());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(trackedEvents(fakes)).toContainEqual(expect.objectContaining({ event: 'o-terms-opened', context: 'auth' }));
+  });
+
+  it('opens the privacy page from the terms switch and reports it from the sign-in stack', async () => {
+    const { fakes, fakeWebViews, translate } = await renderAuth({
+      passwords: { [MEMBER]: PASSWORD },
+      registered: new Set(),
+    });
+    await submitEmail(MEMBER);
+    await press('Privacy policy');
+    await screen.findByTestId('auth-web-view');
+    expect(last(fakeWebViews.drawn).source.uri).toBe(translate('privacyLink'));
+    expect(trackedEvents(fakes)).toContainEqual(
+      expect.objectContaining({ event: 'o-privacy-opened', context: 'auth' }),
+    );
   });
 
   it.each([
@@ -226,6 +250,49 @@ describe('the sign-in stack', () => {
     expect(await screen.findByText('Unable to reset password, please try again.')).toBeTruthy();
     expect(screen.getAllByText('Enter your email').length).toBeGreaterThan(0);
     expect(screen.queryByText(RESET_SENT)).toBeNull();
+  });
+
+  const spaced = (email: string) => `  ${email} `;
+  it.each([
+    ['signs in', { screen: 'Password', params: { email: spaced(MEMBER), skipRegistration: true } }, true],
+    ['registers an existing account', { screen: 'Password', params: { email: spaced(MEMBER) } }, false],
+    ['registers a new address', { screen: 'Register', params: { email: spaced('new@example.com') } }, false],
+  ] as const)('trims an address given with spaces before it %s', async (_case, start, member) => {
+    const { fakeAuth, accounts } = await renderAuth(
+      { passwords: { [MEMBER]: PASSWORD }, registered: new Set(member ? [MEMBER] : []) },
+      start,
+    );
+    if (start.screen === 'Register') {
+      expect(input('Email').value).toBe('new@example.com');
+      type('First name', 'Pat');
+      type('Password (min 6 characters)', PASSWORD);
+    } else type('Password', PASSWORD);
+    if (!member) fireEvent.click(screen.getByRole('switch'));
+    await press(start.screen === 'Register' ? 'Create account' : 'Log in');
+    expect(await screen.findByTestId('signed-in-app')).toBeTruthy();
+    const address = start.params.email.trim();
+    if (start.screen === 'Password') {
+      expect(fakeAuth.calls.filter((c) => c.op === 'signInWithEmailAndPassword').map((c) => c.email)).toEqual([
+        address,
+      ]);
+    }
+    expect(accounts.registered.has(address)).toBe(true);
+  });
+
+  it.each([
+    [535, false],
+    [536, true],
+  ])('shows the picture beneath the e-mail step only in a window taller than 535 points: %i', async (height, shown) => {
+    const root = document.documentElement;
+    Object.defineProperty(root, 'clientHeight', { value: height, configurable: true });
+    try {
+      await renderAuth();
+      act(() => void window.dispatchEvent(new Event('resize')));
+      const login = last(screen.getAllByTestId('route-Login'));
+      expect(login.querySelector('img') !== null).toBe(shown);
+    } finally {
+      delete (root as { clientHeight?: number }).clientHeight;
+    }
   });
 
   it('starts again at an empty e-mail step from the registration screen', async () => {

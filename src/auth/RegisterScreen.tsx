@@ -19,6 +19,7 @@ import { useFormHandle, yupResolver, type FormValues } from '../ui/forms/formHan
 import { AcceptTerms, useTermsAlert } from './AcceptTerms';
 import { Auth, isFormError, type RegistrationValues } from './Auth';
 import { FormScreenLayout } from './FormScreenLayout';
+import { setFieldErrors, shownError } from './formRules';
 import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
 import { navigateToApp, restartAuth } from './rootNavigation';
 import { REGISTRATION_SCHEMA } from './schemas';
@@ -38,11 +39,7 @@ export function RegisterForm({ email, onSubmit, children }: RegisterFormProps) {
     defaultValues: { name: '', lastName: '', email: email.trim(), password: '' },
     resolver: yupResolver(REGISTRATION_SCHEMA),
   });
-  const setErrors = (errors: FieldErrors) => {
-    for (const [name, message] of Object.entries(errors)) {
-      if (message !== undefined) form.setError(name, { type: 'server', message });
-    }
-  };
+  const setErrors = (errors: FieldErrors) => setFieldErrors(form, errors);
   const handle = useFormHandle(form, (values) =>
     onSubmit(
       { name: values.name, lastName: values.lastName, email: values.email, password: values.password },
@@ -51,8 +48,7 @@ export function RegisterForm({ email, onSubmit, children }: RegisterFormProps) {
   );
   // One field type for the form's life, bound to its focus order.
   const [Input] = useState(() => new FocusManager().wrap(StyledInput));
-  const { isSubmitted } = form.formState;
-  const errorOf = (name: string) => (handle.touched[name] || isSubmitted ? handle.errors[name] : undefined);
+  const errorOf = (name: string) => shownError(handle, form, name);
 
   return (
     <>

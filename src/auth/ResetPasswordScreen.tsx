@@ -9,6 +9,7 @@ import { StyledInput, ValidationError, makeEmailProps } from '../ui/forms/Accoun
 import { useFormHandle, yupResolver, type FormValues } from '../ui/forms/formHandle';
 import { Auth, isFormError } from './Auth';
 import { FormScreenLayout } from './FormScreenLayout';
+import { shownError } from './formRules';
 import { AUTH_FAILURE_MESSAGES, RESET_INFO } from './messages';
 import { EMAIL_SCHEMA } from './schemas';
 
@@ -21,7 +22,7 @@ export interface ResetPasswordFormProps {
 export function ResetPasswordForm({ email, onSubmit, children }: ResetPasswordFormProps) {
   const form = useForm<FormValues>({ defaultValues: { email }, resolver: yupResolver(EMAIL_SCHEMA) });
   const handle = useFormHandle(form, (values) => onSubmit(values.email));
-  const error = handle.touched.email || form.formState.isSubmitted ? handle.errors.email : undefined;
+  const error = shownError(handle, form, 'email');
   return (
     <>
       <ValidationError message={error} />

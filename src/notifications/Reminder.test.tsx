@@ -124,6 +124,23 @@ describe('Reminder', () => {
     expect(loaded.snackbar.shown).toEqual([{ text: 'See you next time at 12:30pm!', duration: 'short' }]);
   });
 
+  it('keeps Set Reminder disabled while the permission check runs', async () => {
+    const loaded = await open('tavin', { from: 'today' });
+    let answer: () => void = () => {};
+    vi.spyOn(loaded.notifications, 'requestPermission').mockImplementation(
+      () =>
+        new Promise((resolve) => (answer = () => resolve({ authorizationStatus: loaded.notifications.permission }))),
+    );
+    press('Afternoon 12:30 pm');
+    press('Set Reminder');
+    await settle();
+    expect(setReminderButton().getAttribute('aria-disabled')).toBe('true');
+    expect(loaded.onComplete).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(setReminderButton().getAttribute('aria-disabled')).not.toBe('true');
+    expect(loaded.onComplete).toHaveBeenCalledWith(true);
+  });
+
   it.each(['provisional', 'denied', 'a failing check'] as const)(
     'with %s permission opens the permission alert; Okay finishes as done and saves nothing',
     async (permission) => {

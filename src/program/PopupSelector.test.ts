@@ -123,6 +123,7 @@ describe('app-opened message', () => {
     { name: 'the next day', day: 5, popups: seenOnDay(4), expected: 'Day 5' },
     { name: 'a day with a reminder text only', day: 6, expected: undefined },
     { name: 'an app opened before midnight', day: 5, openedAt: coreDay(4, 23), expected: undefined },
+    { name: 'an app opened at midnight', day: 5, openedAt: coreDay(5, 0), expected: 'Day 5' },
     { name: 'the control variant', day: 4, variant: 'Control', expected: undefined },
   ] as const)('glisk: $name', async ({ day, popups, openedAt, variant, expected }) => {
     const { PopupSelector, Experiments } = await load('glisk', '9.0.0');

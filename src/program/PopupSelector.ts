@@ -9,7 +9,7 @@ import { Popup } from './Popup';
 import type { ProgramMessage } from './ProgramConfig';
 import { programDayAt, programOf } from './programState';
 import { programTimeMillis } from './programTime';
-import { ProgressSelector } from './ProgramSelectors';
+import { ProgressSelector } from './ProgressSelector';
 
 export { Popup } from './Popup';
 

@@ -9,7 +9,8 @@ const { Core, Maintenance } = ProgramPhase;
 
 async function load(app: App = 'tavin') {
   return loadForEdition(app, async () => ({
-    ...(await import('./ProgramSelectors')),
+    ...(await import('./ProgressSelector')),
+    ...(await import('./ProgramSelector')),
     errors: vi.mocked(await import('../services/Errors')),
   }));
 }

@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { TaskType, type App } from '@common';
 import { StorageError, type FileStorage } from '../platform/backend/storage';
 import { loadCoreForEdition } from '../test/coreFakes';
-import { makeProgram, makeTask } from './testFixtures';
+import { initUserAction, makeProgram, makeTask } from './testFixtures';
 
 /** File storage whose transfers the test drives: progress, finish or fail, one file at a time. */
 function drivenStorage() {
@@ -142,6 +142,23 @@ describe('the file cache', () => {
     expect(m.started).toHaveLength(2);
   });
 
+  it('fetches again a file whose download was forgotten by deleteLocalFiles while a request still polls', async () => {
+    const m = await load('tavin', { '/library/New_Hypnotherapy/old.mp3': 'kept before' });
+    const hypno = new m.RemoteFileManager('New Hypnotherapy/');
+    const req = request(['s.mp3']);
+    hypno.download(req);
+    await vi.advanceTimersByTimeAsync(1);
+    await hypno.deleteLocalFiles();
+    await tick();
+    expect(m.started).toEqual(['New Hypnotherapy/s.mp3', 'New Hypnotherapy/s.mp3']);
+    expect(req.onComplete).not.toHaveBeenCalled();
+    m.transfer('New Hypnotherapy/s.mp3').finish();
+    await tick();
+    await tick();
+    expect(req.onComplete.mock.calls).toEqual([[['s.mp3']]]);
+    expect(req.onError).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the audio folder', 'New Hypnotherapy/', 'deep sleep.mp3', '/library/New_Hypnotherapy/deep sleep.mp3'],
     ['the pictures folder', 'Images/', 'my picture.png', '/library/Images/my picture.png'],
@@ -183,17 +200,8 @@ describe('prefetching the day', () => {
       },
     });
     store.dispatch({ type: 'SET_REMINDER_SETTINGS', settings: [] });
-    store.dispatch({
-      type: 'INIT_USER',
-      user: { userId: 'u1', type: 'email', email: 'a@example.com', name: 'A' },
-      userData: {},
-      hcpLinking: { isConnected: true, referrals: [] },
-      progress: { completedTasks: [], paused: [] },
-      program,
-      maintenance: { listenDOW: [], selectedTasks: [] },
-      contentInteractions: { ratings: [], feedbacks: [] },
-      symptomDiary: { entries: [] },
-    });
+    const user = { userId: 'u1', type: 'email', email: 'a@example.com', name: 'A' };
+    store.dispatch(initUserAction(user, {}, { program, hcpLinking: { isConnected: true, referrals: [] } }));
     await vi.advanceTimersByTimeAsync(1);
     expect(m.started).toEqual(['New Hypnotherapy/intro.mp3', 'New Hypnotherapy/main.mp3', 'Images/reading.png']);
   });

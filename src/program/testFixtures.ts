@@ -1,6 +1,7 @@
 // Small builders for program-engine tests and benchmarks.
 import { ProgramPhase, TaskType } from '@common';
 import { ActionType } from '../state/ActionType';
+import type { InitUserAction } from '../state/actions';
 import { INITIAL_STATE, type AppStoreState, type CompletedTask } from '../state/AppStoreState';
 import type { ProgramConfig, ProgramTask } from './ProgramConfig';
 
@@ -92,8 +93,15 @@ export function makeLongProgram(days: number, sessions = 6): ProgramConfig {
   });
 }
 
-/** A signed-in start as the backend answers it: a one-day program with one session, nothing done yet. */
-export const initUserAction = (user: Record<string, unknown>, userData: Record<string, unknown>) => ({
+/**
+ * A signed-in start as the backend answers it: by default a one-day program
+ * with one session, nothing done yet; `fields` replace any of the slices.
+ */
+export const initUserAction = <U extends object, D extends object, F extends Partial<Omit<InitUserAction, 'type'>>>(
+  user: U,
+  userData: D,
+  fields?: F,
+) => ({
   type: ActionType.INIT_USER,
   user,
   userData,
@@ -103,4 +111,5 @@ export const initUserAction = (user: Record<string, unknown>, userData: Record<s
   maintenance: { listenDOW: [], selectedTasks: [] },
   contentInteractions: { ratings: [], feedbacks: [] },
   symptomDiary: { entries: [] },
+  ...fields,
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { REHYDRATE } from 'redux-persist';
 import { FeedbackSentiment, ProgramPhase, TaskType } from '@common';
 import { createFakeAuth } from '../platform/backend/auth/fake';
-import { completion, localTime, makeProgram, makeState, makeTask } from '../program/testFixtures';
+import { completion, initUserAction, localTime, makeProgram, makeState, makeTask } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { AppAction } from './actions';
 import type { ActionType as ActionTypeName } from './ActionType';
@@ -38,17 +38,11 @@ async function load() {
   });
 }
 
-const initUser = {
-  type: 'INIT_USER',
+const initUser = initUserAction(
   user,
-  userData: { lastClientVersion: '3.1.0' },
-  hcpLinking: { isConnected: true, referrals: [] },
-  progress: { completedTasks: [], paused: [] },
-  program,
-  maintenance: { listenDOW: [], selectedTasks: [] },
-  contentInteractions: { ratings: [], feedbacks: [] },
-  symptomDiary: { entries: [] },
-} satisfies AppAction;
+  { lastClientVersion: '3.1.0' },
+  { program, hcpLinking: { isConnected: true, referrals: [] } },
+) satisfies AppAction;
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -112,6 +106,34 @@ describe('the store', () => {
     expect(cleared.reminderSettings.reminders).toHaveLength(1);
     expect(fakeAuth.calls.map((c) => c.op)).toEqual(['signOut']);
     expect(seen).toHaveLength(4);
+  });
+
+  it('records a prefetch that cannot start, and still writes the change through the outer layers', async () => {
+    const { createAppStore, ActionType, fakes } = await load();
+    const { RemoteFileManager } = await import('../program/RemoteFileManager');
+    vi.spyOn(RemoteFileManager.hypno, 'download').mockImplementation(() => {
+      throw new Error('no file system');
+    });
+    const store = createAppStore();
+    store.dispatch(initUser);
+    store.dispatch({
+      type: ActionType.COMPLETE_TASK,
+      taskId: 'h0',
+      day: 0,
+      phase: ProgramPhase.Core,
+      context: 'today',
+    });
+    expect(store.getState().progress.completedTasks).toEqual([completion('h0', 0, NOW)]);
+    await vi.waitFor(() =>
+      expect(fakes.firestore.documents.get('users/u1/progress/tavin-1')).toMatchObject({
+        completedTasks: [completion('h0', 0, NOW)],
+      }),
+    );
+    const recorded = fakes.crash.callsTo('platform.recordError').map(({ error, name }) => [error.message, name]);
+    expect(recorded).toEqual([
+      ['no file system', 'File prefetch failed'],
+      ['no file system', 'File prefetch failed'],
+    ]);
   });
 
   it('lets a completion on the wrong day reach the dispatcher and keeps the state identical', async () => {

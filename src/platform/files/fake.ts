@@ -1,4 +1,4 @@
-import { LibraryFileError, type LibraryFiles } from './index';
+import { LibraryFileError, type LibraryFiles } from './types';
 
 export interface FakeLibraryFiles extends LibraryFiles {
   /** Files by path. */

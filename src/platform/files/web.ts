@@ -1,5 +1,5 @@
 import { done, lazyDatabase, request } from '../indexedDb';
-import { LibraryFileError, type LibraryFiles } from './index';
+import { LibraryFileError, type LibraryFiles } from './types';
 
 // The browser has no library directory: files live in IndexedDB under their
 // path, which survives reloads and restarts like a phone's app storage, and

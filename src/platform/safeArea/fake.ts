@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { NO_INSETS, type EdgeInsets, type SafeArea } from './index';
+import { NO_INSETS, type EdgeInsets, type SafeArea } from './types';
 
 export interface FakeSafeArea extends SafeArea {
   insets: EdgeInsets;

@@ -1,6 +1,6 @@
 import React, { useContext, useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { NO_INSETS, type EdgeInsets, type SafeArea } from './index';
+import { NO_INSETS, type EdgeInsets, type SafeArea } from './types';
 
 const px = (value: string) => Number.parseInt(value, 10) || 0;
 

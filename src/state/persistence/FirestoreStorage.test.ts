@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { ProgramPhase, TaskType, type App } from '@common';
-import { makeProgram, makeTask } from '../../program/testFixtures';
+import { initUserAction, makeProgram, makeTask } from '../../program/testFixtures';
 import { loadCoreForEdition } from '../../test/coreFakes';
 import type { AppAction } from '../actions';
 
@@ -10,17 +10,11 @@ const program = makeProgram({
   coreProgram: [['h0'], ['h1']],
   tasks: { h0: makeTask(TaskType.Hypnotherapy), h1: makeTask(TaskType.Hypnotherapy) },
 });
-const initUser = {
-  type: 'INIT_USER',
+const initUser = initUserAction(
   user,
-  userData: { lastClientVersion: '2.0.0' },
-  hcpLinking: { isConnected: true, referrals: [] },
-  progress: { completedTasks: [], paused: [] },
-  program,
-  maintenance: { listenDOW: [], selectedTasks: [] },
-  contentInteractions: { ratings: [], feedbacks: [] },
-  symptomDiary: { entries: [] },
-} satisfies AppAction;
+  { lastClientVersion: '2.0.0' },
+  { program, hcpLinking: { isConnected: true, referrals: [] } },
+) satisfies AppAction;
 const rating = {
   feedbackType: 'positive',
   context: 'today',
@@ -161,6 +155,19 @@ describe('the progress document', () => {
 describe('failed writes', () => {
   it('records a write without a user under the action, before it reaches the database', async () => {
     const m = await load('corra');
+    await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
+    expect(m.database.commits).toEqual([]);
+    expect(recorded(m)).toEqual([
+      ['Unable to save to Firestore without user', 'FirestorePersistence Action: MERGE_USER_DATA'],
+    ]);
+  });
+
+  it.each([
+    ['no id', { type: 'email', email: 'ann@example.com', name: 'Ann' }],
+    ['an empty id', { ...user, userId: '' }],
+  ])('counts a user with %s as no user', async (_case, idless) => {
+    const m = await load('corra');
+    await m.dispatch({ type: 'SET_USER', user: idless as typeof user, userData: {} });
     await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
     expect(m.database.commits).toEqual([]);
     expect(recorded(m)).toEqual([

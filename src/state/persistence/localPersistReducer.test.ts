@@ -214,6 +214,20 @@ describe('a restore that fails', () => {
     expect(m.fakes.storage.items.get(m.UNRESTORED_ITEM)).toBe(stored);
   });
 
+  it('skips each saved slice of the wrong kind, records it, and restores the rest', async () => {
+    const m = await load();
+    const wrong = { userData: ['not', 'a', 'record'], progress: 'text', debugTimeOffsetMillis: 'soon' };
+    m.fakes.storage.items.set(m.PERSIST_ITEM, savedItem({ user, ...wrong, _persist: { version: 12 } }));
+    const state = (await start(m)).getState();
+    expect(state.user).toEqual(user);
+    expect([state.userData, state.progress, state.debugTimeOffsetMillis]).toEqual([
+      m.INITIAL_STATE.userData,
+      m.INITIAL_STATE.progress,
+      undefined,
+    ]);
+    expect(recordedErrors(m).filter((name) => name === 'Restore of the saved state')).toHaveLength(3);
+  });
+
   it('never writes when the device store cannot be read', async () => {
     const m = await load();
     m.fakes.storage.failWith(new Error('device store unavailable'));
@@ -250,6 +264,28 @@ describe('migration steps', () => {
     const migrated = (await run(state)) as Record<string, unknown>;
     expect(migrated).toMatchObject(expected);
     expect(migrated).not.toHaveProperty('lastOpenedClientVersion');
+  });
+
+  const at715 = new Date(2024, 0, 5, 7, 15).toISOString();
+  it.each([
+    ['a pre-store reminder time that is not a time', 2, 'soon', undefined, []],
+    ['a saved reminder time that is not a time', 3, null, [{ type: 'session', time: 'never' }], []],
+    [
+      'a saved reminder that is not a record',
+      3,
+      null,
+      ['8:30 pm', { type: 'session', time: at715 }],
+      [{ type: 'session', timeOfDay: { hour: 7, minute: 15 } }],
+    ],
+  ])('drops and records %s', async (_case, version, legacyItem, reminders, expected) => {
+    const m = await load();
+    if (legacyItem !== null) m.fakes.storage.items.set(m.LEGACY_REMINDER_TIME_KEY, legacyItem);
+    const state = { _persist: { version }, reminderSettings: { reminders } };
+    // The one step that reads the time, so that no later step hides what it left.
+    const step = m.MIGRATION_STEPS.filter(([stepVersion]) => stepVersion === version + 1);
+    const migrated = (await m.migrateStoredState(step)(state)) as typeof state;
+    expect(migrated.reminderSettings).toEqual({ reminders: expected });
+    expect(recordedErrors(m)).toEqual(['Reminder migration']);
   });
 
   it.each([

@@ -80,7 +80,10 @@ export function migrateReminderTimeOfDay(state: StoredState): void {
   const stored = isRecord(settings) && Array.isArray(settings.reminders) ? settings.reminders : [];
   const reminders: unknown[] = [];
   for (const reminder of stored) {
-    if (!isRecord(reminder)) continue;
+    if (!isRecord(reminder)) {
+      recordError(new Error(`The stored reminder ${safeJson(reminder)} is not a record`), 'Reminder migration');
+      continue;
+    }
     const { time, ...rest } = reminder;
     // A Date left by the step before in this run, or its text form from a saved state.
     const when = time instanceof Date ? time : new Date(time as string);

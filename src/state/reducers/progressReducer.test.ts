@@ -204,6 +204,18 @@ describe('finishing the core program', () => {
     expect(events().at(-1)).toEqual({ event: 'p-program-completed' });
     expect(programFinished).toHaveBeenCalledTimes(1);
   });
+
+  it('records a backend call that throws before it starts, and the completion stands', async () => {
+    const { complete, events, fakes } = await load('corra');
+    programFinished.mockImplementationOnce(() => {
+      throw new Error('no client');
+    });
+    const state = complete(startedOn(START - 13 * DAY), 'hypno-13', 13);
+    expect(state.progress.completedTasks.at(-1)).toMatchObject({ taskId: 'hypno-13' });
+    expect(events().at(-1)).toEqual({ event: 'p-program-completed' });
+    const recorded = fakes.crash.callsTo('platform.recordError').map(({ error, name }) => [error.message, name]);
+    expect(recorded).toEqual([['no client', 'programFinished']]);
+  });
 });
 
 describe('restarting the program', () => {

@@ -173,4 +173,15 @@ describe('CLEAR_USER', () => {
       ]),
     );
   });
+  it('clears the state when signing out throws before it starts, and records the failure', async () => {
+    const { reducer, ActionType, fakeAuth, fakes } = await load();
+    vi.spyOn(fakeAuth, 'signOut').mockImplementation(() => {
+      throw new Error('no session store');
+    });
+    const next = reducer(signedIn(), { type: ActionType.CLEAR_USER });
+    expect(next.user).toBeUndefined();
+    expect(fakes.crash.callsTo('platform.recordError')).toEqual([
+      expect.objectContaining({ name: 'Sign out failed', error: new Error('no session store') }),
+    ]);
+  });
 });

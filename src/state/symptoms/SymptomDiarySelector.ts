@@ -1,6 +1,6 @@
 import { ProgramPhase, Severity, type ProgramDay } from '@common';
 import { isDefined } from '../../services/utils/values';
-import { ProgressSelector, TaskSelector, type UserTask } from '../../program/ProgramSelectors';
+import { ProgressSelector, TaskSelector, type UserTask } from '../../program/ProgressSelector';
 import type { AppStoreState } from '../types';
 import { CigaretteSavingsCalculator } from './CigaretteSavingsCalculator';
 import { groupEntriesByProgramWeek, groupEntriesByProgramWeekDay } from './grouping';

@@ -1,6 +1,7 @@
 import { ProgramPhase } from '@common';
 import { isDefined } from '../../services/utils/values';
-import { ProgramSelector, ProgressSelector } from '../../program/ProgramSelectors';
+import { ProgramSelector } from '../../program/ProgramSelector';
+import { ProgressSelector } from '../../program/ProgressSelector';
 import type { AppStoreState } from '../types';
 import { ProgramProgressWindow } from './ProgramProgressWindow';
 

@@ -193,6 +193,8 @@ describe('Progress', () => {
     [{ current: 0, max: 4, animated: true }, '0%'],
     [{ current: 3, max: 10 }, '30%'],
     [{ current: 12, max: 10 }, '120%'],
+    // A step count below one counts as one, so the bar does not run backwards.
+    [{ current: 1, max: -2 }, '100%'],
   ])('ends at the current step, past the end when over max: %j', (props, width) => {
     const { container } = render(<Progress {...props} />);
     expect(fill(container)).toBe(width);

@@ -1,4 +1,4 @@
-import { AuthError, type Auth, type AuthStateListener, type AuthUser } from './index';
+import { AuthError, type Auth, type AuthStateListener, type AuthUser } from './types';
 
 export interface FakeAuth extends Auth {
   readonly calls: Array<{ op: keyof Auth; email?: string; forceRefresh?: boolean }>;

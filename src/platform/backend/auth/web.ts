@@ -1,5 +1,5 @@
 import { backendHttp, BackendHttpError, type BackendHttp } from '../http';
-import { AuthError, type Auth, type AuthStateListener, type AuthUser } from './index';
+import { AuthError, type Auth, type AuthStateListener, type AuthUser } from './types';
 import { browserPersistence, isStoredSession, type SessionPersistence, type StoredSession } from './session';
 
 // A token this close to expiry is renewed before it is handed out.

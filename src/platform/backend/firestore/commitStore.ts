@@ -1,4 +1,4 @@
-import type { DocumentWrite } from './index';
+import type { DocumentWrite } from './types';
 
 /** One commit as queued: the writes, and the user whose identity they are sent with. */
 export interface PendingCommit {

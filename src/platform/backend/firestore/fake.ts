@@ -1,4 +1,5 @@
-import { documentDatabase, type DocumentData, type DocumentDatabase, type DocumentWrite } from './index';
+import { documentDatabase } from './documentDatabase';
+import type { DocumentData, DocumentDatabase, DocumentWrite } from './types';
 import { mergeDocument } from './merge';
 
 export interface FakeDocumentDatabase extends DocumentDatabase {

@@ -19,7 +19,8 @@ export function createIndexedDbCommitStore(): CommitStore {
       inTransaction(database, STORE, 'readonly', async (store) =>
         ((await request(store.getAll())) as unknown[]).filter(isPendingCommit),
       ),
-    add: (commit: PendingCommit) => inTransaction(database, STORE, 'readwrite', async (store) => void store.add(commit)),
+    add: (commit: PendingCommit) =>
+      inTransaction(database, STORE, 'readwrite', async (store) => void store.add(commit)),
     remove: (id) =>
       inTransaction(database, STORE, 'readwrite', async (store) => {
         const key = await request(store.index(BY_ID).getKey(id));

@@ -251,7 +251,13 @@ describe('pending document writes across tabs and failures', () => {
       ]),
     });
     const backend = dedupingBackend();
-    const pending = createPendingWrites({ commits: store, tabs: newTab(), legacy, send: backend.send, currentUid: () => uid });
+    const pending = createPendingWrites({
+      commits: store,
+      tabs: newTab(),
+      legacy,
+      send: backend.send,
+      currentUid: () => uid,
+    });
     await pending.send(write('users/u1/new'));
     expect(backend.sentBy.map((sent) => sent.paths[0])).toEqual([
       'users/u1/old1',

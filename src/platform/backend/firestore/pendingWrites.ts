@@ -1,7 +1,8 @@
 import { v4 as uuid } from 'uuid';
 import type { KeyValueStore } from '../../storage';
 import { isPendingCommit, type CommitStore, type PendingCommit } from './commitStore';
-import { FirestoreError, newDocumentId, type DocumentWrite } from './index';
+import { newDocumentId } from './documentDatabase';
+import { FirestoreError, type DocumentWrite } from './types';
 import type { CommitOutcome, SendingTabs } from './sendingTabs';
 
 /** The device item where older installs kept the whole queue; moved into the commit store on first start. */

@@ -30,7 +30,8 @@ export function createBrowserSendingTabs(): SendingTabs {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   const channel = typeof BroadcastChannel !== 'undefined' ? new BroadcastChannel(CHANNEL) : null;
   const listeners = new Set<(outcome: CommitOutcome) => void>();
-  if (channel) channel.onmessage = (event: MessageEvent<CommitOutcome>) => listeners.forEach((hear) => hear(event.data));
+  if (channel)
+    channel.onmessage = (event: MessageEvent<CommitOutcome>) => listeners.forEach((hear) => hear(event.data));
   return {
     exclusive: locks
       ? <T>(work: () => Promise<T>) => locks.request(LOCK, { mode: 'exclusive' }, work) as Promise<T>

@@ -1,4 +1,4 @@
-import { CloudFunctionError, type CallableData, type CloudFunctions } from './index';
+import { CloudFunctionError, type CallableData, type CloudFunctions } from './types';
 
 export type FakeAnswer = unknown | ((data: CallableData) => unknown);
 

@@ -1,7 +1,7 @@
 import { auth } from '../auth';
 import { firestore } from '../firestore';
 import { backendHttp, BackendHttpError } from '../http';
-import { CloudFunctionError, type CloudFunctions } from './index';
+import { CloudFunctionError, type CloudFunctions } from './types';
 
 // The callable platform's own limit; the client adds none of its own.
 const CALL_TIMEOUT_MS = 70_000;

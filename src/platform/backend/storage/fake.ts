@@ -1,4 +1,4 @@
-import { StorageError, type FileStorage, type TransferProgress } from './index';
+import { StorageError, type FileStorage, type TransferProgress } from './types';
 
 export interface FakeFileStorage extends FileStorage {
   readonly calls: Array<{ op: keyof FileStorage; path: string }>;

@@ -1,6 +1,6 @@
 import { auth } from '../auth';
 import { backendHttp, BackendHttpError } from '../http';
-import { StorageError, type FileStorage, type TransferProgress } from './index';
+import { StorageError, type FileStorage, type TransferProgress } from './types';
 
 const KNOWN_CODES = new Set(['storage/object-not-found', 'storage/unauthorized', 'storage/invalid-argument']);
 

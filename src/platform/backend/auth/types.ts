@@ -1,0 +1,28 @@
+import type { AuthStateListener, AuthUser } from '../authState';
+
+export type { AuthStateListener, AuthUser };
+
+/** A refusal of the authentication service; `code` is e.g. "auth/wrong-password". */
+export class AuthError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AuthError';
+  }
+}
+
+/** E-mail and password authentication. Accounts are created by the "register" callable. */
+export interface Auth {
+  currentUser(): AuthUser | null;
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Signs out on this device at once; rejects afterwards if the backend could not be told. */
+  signOut(): Promise<void>;
+  /** Asks the backend to send its password-reset e-mail to the address. */
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** The signed-in user's identity token, renewed when it is about to expire or when forced; null when signed out. */
+  getIdToken(forceRefresh?: boolean): Promise<string | null>;
+  /** Calls `listener` at once with the current user, then on every sign-in and sign-out. Returns an unsubscribe. */
+  onAuthStateChanged(listener: AuthStateListener): () => void;
+}

@@ -1,0 +1,46 @@
+import type { DocumentData } from './merge';
+
+export type { DocumentData };
+
+export interface SetOptions {
+  /** Keep the fields the value does not hold (nested maps merge); otherwise the document is replaced. */
+  merge?: boolean;
+}
+
+/** One write as the backend receives it. */
+export type DocumentWrite =
+  | { op: 'set'; path: string; data: DocumentData; merge: boolean }
+  | { op: 'add'; collection: string; id: string; data: DocumentData };
+
+/** Writes collected and committed together: all of them apply, or none. */
+export interface WriteBatch {
+  set(path: string, data: DocumentData, options?: SetOptions): WriteBatch;
+  /** A new document in the collection, its id chosen here. */
+  add(collection: string, data: DocumentData): WriteBatch;
+  /** Answers the path each write reached, in order. */
+  commit(): Promise<string[]>;
+}
+
+/** The document database, written only: paths are "collection/document/collection/document...". */
+export interface DocumentDatabase {
+  set(path: string, data: DocumentData, options?: SetOptions): Promise<void>;
+  /** Adds a document with a generated id; answers its path. */
+  add(collection: string, data: DocumentData): Promise<string>;
+  batch(): WriteBatch;
+  /**
+   * Resolves once the writes started so far by the signed-in user have reached
+   * the backend, or after `timeoutMs`, whichever comes first; never rejects.
+   */
+  waitForPendingWrites(timeoutMs: number): Promise<void>;
+}
+
+/** A refusal of the document database; `code` is e.g. "firestore/permission-denied". */
+export class FirestoreError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FirestoreError';
+  }
+}
