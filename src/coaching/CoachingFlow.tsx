@@ -155,7 +155,7 @@ export function CoachingFlow({ route }: CoachingFlowProps) {
   const developmentData = route?.params?.developmentData;
   const data = useMemo<CoachingData>(() => ({ ...computed, ...developmentData }), [computed, developmentData]);
   const built = useMemo(() => build(data), [data]);
-  const steps = built.failed ? [] : built.steps;
+  const steps = useMemo(() => (built.failed ? [] : built.steps), [built]);
 
   const opened = useRef(false);
   useEffect(() => {
