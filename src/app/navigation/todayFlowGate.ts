@@ -13,7 +13,7 @@ import { isDefined } from '../../services/utils';
 import { Features } from '../../services/Features';
 import type { AppStoreState } from '../../state/AppStoreState';
 import { shouldShowAssessment } from '../../state/flows/flowCompletion';
-import { CoachingSelector } from '../seams/coaching';
+import { CoachingSelector } from '../../coaching/CoachingSelector';
 import { previousInboardingScreen } from '../../flows/previousInboardingScreen';
 import { AppRoutes, type AppStackParamList } from './routes';
 

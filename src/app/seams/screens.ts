@@ -18,7 +18,7 @@ export const SettingsScreen = placeholder;
 export const MedicalDisclaimerScreen = placeholder;
 export { PrivacyScreen, TermsScreen } from '../../auth/AuthWebView';
 export const FinalProgramDayController = placeholder;
-export const CoachingFlow = placeholder;
+export const CoachingFlow = lazyScreen(() => import('../../coaching/CoachingFlow').then((m) => m.CoachingFlow));
 export const MessageScreen = lazyScreen(() => import('../../home/message/MessageScreen').then((m) => m.MessageScreen));
 export const HcpController = placeholder;
 export const SymptomsController = lazyScreen(() =>

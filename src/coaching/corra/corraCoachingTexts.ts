@@ -1,0 +1,254 @@
+// The words of the menopause edition's weekly review, by reviewed week 1 to 5.
+
+/** A row of a per-week table: one entry per reviewed week, 1 to 5. */
+export type WeekTable<T> = readonly [T, T, T, T, T];
+
+export interface CelebrationRow {
+  picture: string;
+  heading: (name: string) => string;
+  paragraphs: readonly string[];
+}
+
+const greet = (words: string, name: string) => (name ? `${words}, ${name}!` : `${words}!`);
+
+export const CELEBRATION_REDUCED: WeekTable<CelebrationRow> = [
+  {
+    picture: 'jump',
+    heading: (name) => greet('Your first week is done', name),
+    paragraphs: [
+      'You can already see a change in your hot flashes. That is a great start.',
+      'Keep listening and keep recording your hot flashes: each week builds on the last.',
+    ],
+  },
+  {
+    picture: 'arrow',
+    heading: (name) => greet('Two weeks in', name),
+    paragraphs: [
+      'Your third week begins with fewer hot flashes than when you started.',
+      'Are you sleeping better too? Many people notice their nights change along with their days.',
+    ],
+  },
+  {
+    picture: 'chart3',
+    heading: (name) => greet('You are past the halfway mark', name),
+    paragraphs: [
+      'Your symptoms have been improving week by week.',
+      'That comes from listening regularly. Consistency is what makes the difference.',
+      'Keep going: the second half of the program builds on what you have started.',
+    ],
+  },
+  {
+    picture: 'dance',
+    heading: (name) => greet('Your final week has come', name),
+    paragraphs: [
+      'Here’s to the progress you have made so far.',
+      'You have put in the time, and your diary shows it.',
+      'Make this last week count by listening every day.',
+    ],
+  },
+  {
+    picture: 'box',
+    heading: (name) => greet('Congratulations on completing your five weeks', name),
+    paragraphs: [
+      'You committed to five weeks, and you did it. Thank you for trusting the program.',
+      'Your diary shows that you are feeling better.',
+      'You can keep listening to the sessions whenever you like.',
+    ],
+  },
+];
+
+export const CELEBRATION_NOT_REDUCED: WeekTable<CelebrationRow> = [
+  {
+    picture: 'jump',
+    heading: (name) => greet('Your first week is done', name),
+    paragraphs: [
+      'Welcome back. Menopause symptoms are not something you simply have to put up with.',
+      'We hope you are enjoying the readings as well as the sessions.',
+    ],
+  },
+  {
+    picture: 'sitting',
+    heading: (name) => greet('Two weeks in', name),
+    paragraphs: [
+      'Some people see results early and others later. Both are normal.',
+      'Listening consistently is what helps most people feel better in the end.',
+    ],
+  },
+  {
+    picture: 'shock',
+    heading: (name) => greet('You are past the halfway mark', name),
+    paragraphs: [
+      'You are building a habit, and habits take time.',
+      'Keep listening every day: it is the habit that does the work.',
+    ],
+  },
+  {
+    picture: 'dance',
+    heading: (name) => greet('Your final week has come', name),
+    paragraphs: [
+      'The app is one part of managing hot flashes. Everyday triggers such as warm rooms, hot drinks or stress play a part too.',
+      'This week, notice what tends to come before a hot flash.',
+    ],
+  },
+  {
+    picture: 'box',
+    heading: (name) => greet('Congratulations on completing your five weeks', name),
+    paragraphs: [
+      'You committed to five weeks, and you did it. Thank you for trusting the program.',
+      'You can keep listening to the sessions whenever you like.',
+    ],
+  },
+];
+
+export type Paragraphs = (percent: number | undefined) => readonly string[];
+
+const fixed =
+  (...paragraphs: string[]): Paragraphs =>
+  () =>
+    paragraphs;
+
+const percentText = (percent: number | undefined) => `${percent ?? 0}%`;
+
+// The four recommendation tables: by adherence, then by reduction.
+const NOT_ADHERENT_REDUCED: WeekTable<Paragraphs> = [
+  fixed(
+    'The more you listen, the sooner relief tends to come.',
+    'Listening on at least 5 days a week is what the program is built around.',
+    'Keep recording your hot flashes every day, so that you can see how things change.',
+  ),
+  fixed(
+    'Which session you listen to matters less than how often you listen.',
+    'It is fine to repeat a favourite session.',
+  ),
+  fixed(
+    'Notice the moments when you feel more comfortable and more in control.',
+    'If night sweats disturb you, try the sleep session in the evening.',
+  ),
+  fixed(
+    'You are taking control of your menopause experience.',
+    'This final week matters for a lasting improvement, so keep listening.',
+  ),
+  (percent) => [
+    `It is working: your hot flashes have gone down by ${percentText(percent)}.`,
+    'Many people keep improving after the program. Some listen twice a day or more.',
+  ],
+];
+
+const NOT_ADHERENT_NOT_REDUCED: WeekTable<Paragraphs> = [
+  fixed('Listening consistently is what helps most people feel better.', 'Keep recording your hot flashes every day.'),
+  NOT_ADHERENT_REDUCED[1],
+  NOT_ADHERENT_REDUCED[2],
+  fixed(
+    'You are taking control of your menopause experience.',
+    'This final week matters for a lasting improvement, so keep listening.',
+    'The severity of hot flashes often changes before how often they come.',
+  ),
+  fixed(
+    'Some people need a larger dose: two or more sessions a day, the sleep session included.',
+    'Keep listening every day.',
+    'If your hot flashes still bother you, talk to a healthcare practitioner about other options.',
+  ),
+];
+
+const ADHERENT_REDUCED: WeekTable<Paragraphs> = [
+  fixed('The more you listen, the sooner relief tends to come.', 'Keep recording your hot flashes every day.'),
+  fixed(
+    'Which session you listen to matters less than how often you listen.',
+    'It is fine to repeat a favourite session.',
+  ),
+  fixed(
+    'Notice the moments when you feel more comfortable and more in control.',
+    'If night sweats disturb you, try the sleep session in the evening.',
+  ),
+  fixed(
+    'You are taking control of your menopause experience.',
+    'Keep listening this week so that you feel better all the time.',
+  ),
+  (percent) => [
+    `It is working: your hot flashes have gone down by ${percentText(percent)}.`,
+    'Keep listening and you can keep improving.',
+  ],
+];
+
+const ADHERENT_NOT_REDUCED: WeekTable<Paragraphs> = [
+  fixed(
+    'Listening consistently is what helps most people feel better in the end.',
+    'Keep recording your hot flashes every day.',
+  ),
+  fixed(
+    'Some people need a larger dose to feel the difference.',
+    'Try listening two or more times a day, the sleep session included.',
+  ),
+  ADHERENT_REDUCED[2],
+  fixed('You are taking control of your menopause experience.', 'Keep listening this final week.'),
+  fixed(
+    'Some people need a larger dose: more than one session a day.',
+    'How often you listen matters more than which session you choose.',
+    'Keep listening every day, and keep recording your hot flashes.',
+    'If your hot flashes still bother you, talk to a healthcare practitioner about other options.',
+  ),
+];
+
+export const RECOMMENDATION_PARAGRAPHS = {
+  notAdherent: { reduced: NOT_ADHERENT_REDUCED, notReduced: NOT_ADHERENT_NOT_REDUCED },
+  adherent: { reduced: ADHERENT_REDUCED, notReduced: ADHERENT_NOT_REDUCED },
+} as const;
+
+export const RECOMMENDATION_PICTURES: WeekTable<string> = ['chart2', 'science', 'chart1', 'phone', 'gardening'];
+
+/** The issues of the question step, in order; each text also names its response step. */
+export const CORRA_COACHING_ISSUES = [
+  {
+    choice: 'My surroundings aren’t great',
+    picture: 'surroundings',
+    heading: 'Finding the right place',
+    paragraphs: [
+      'Where you listen makes a difference. Choose a place that feels comfortable, safe and quiet.',
+      'That could be your bedroom, a quiet corner of the living room, or a parked car during a break.',
+      'Headphones help to shut out the noise around you.',
+    ],
+  },
+  {
+    choice: 'I’m lacking motivation',
+    picture: 'motivation',
+    heading: 'Keeping going',
+    paragraphs: [
+      'Starting was the hardest part, and you have already done it.',
+      'Remind yourself why you began: what would you like to feel like at the end of the program?',
+      'Book a time for listening in your calendar, as you would for any other appointment.',
+    ],
+  },
+  {
+    choice: 'I feel too distracted',
+    picture: 'distracted',
+    heading: 'When your mind wanders',
+    paragraphs: [
+      'A wandering mind is very common. Gently bring your attention back to the voice whenever you notice.',
+      'Focus grows with practice, so each session makes the next one easier.',
+      'If your thoughts are busy, write them down before you start.',
+      'Turn off notifications and let others know you need a few quiet minutes.',
+    ],
+  },
+  {
+    choice: 'I’m finding it hard to make time',
+    picture: 'busy',
+    heading: 'Making time to listen',
+    paragraphs: [
+      'Making listening a priority, even for a few minutes, is a way of looking after yourself.',
+      'Set a reminder in the app, or block the time in your calendar.',
+      'Try a regular moment of the day, such as after breakfast or before dinner. Unless it is the sleep session, try not to fall asleep while listening.',
+    ],
+  },
+  {
+    choice: 'I don’t think it’s working for me',
+    picture: 'trust',
+    heading: 'Giving it time',
+    paragraphs: [
+      'Progress takes time, and it looks different for everyone.',
+      'Many people find that listening consistently is what brings their hot flashes down.',
+      'You can choose to practise during the day or at night, whichever suits you better.',
+    ],
+  },
+] as const;
+
+export const GOOD_WEEK = 'It was a good week';
