@@ -32,6 +32,7 @@ export function SearchResultRow({ title, address, isSelected, onSelect }: Search
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={[title, address].filter(Boolean).join(', ')}
       accessibilityState={{ selected: isSelected }}
       onPress={onSelect}
       style={styles.row}
