@@ -40,7 +40,12 @@ function stubOutsideServices(plan: FetchPlan = {}) {
   return requested;
 }
 
-async function open(app: App, hcpLinking: { isConnected: boolean; referrals: HcpReferral[] }, plan?: FetchPlan) {
+async function open(
+  app: App,
+  hcpLinking: { isConnected: boolean; referrals: HcpReferral[] },
+  plan?: FetchPlan,
+  props: Record<string, unknown> = {},
+) {
   const requested = stubOutsideServices(plan);
   const loaded = await loadCoreForEdition(app, async () => {
     const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
@@ -95,7 +100,7 @@ async function open(app: App, hcpLinking: { isConnected: boolean; referrals: Hcp
   const Stack = loaded.createStackNavigator();
   const navigation = loaded.createNavigationContainerRef<Record<string, object | undefined>>();
   const Home = () => <loaded.Text>Home screen</loaded.Text>;
-  const Flow = () => <loaded.HcpController />;
+  const Flow = () => <loaded.HcpController {...props} />;
   const container = document.createElement('div');
   container.style.height = '800px';
   document.body.appendChild(container);
@@ -324,6 +329,84 @@ describe('practitioner flow', { timeout: 30_000 }, () => {
     expect(app.events()).toContain('h-hcp-skipped');
     expect(app.fakeSnackbar.shown.at(-1)?.text).toBe('Details have been updated');
     expect(isDisabled('Inform')).toBe(true);
+  });
+});
+
+const CONSENTED: HcpReferral = {
+  fullName: 'Dr Vale',
+  placeDetail: { name: 'Hill Practice' },
+  communicationConsent: true,
+  createdAt: 1,
+  user: 'uid-1',
+};
+
+describe('practitioner header and host flows', { timeout: 30_000 }, () => {
+  it('removes a consented referral after confirmation and leaves the flow', async () => {
+    const app = await open('tavin', { isConnected: true, referrals: [CONSENTED] });
+    app.fakes.functions.answer('removeHcp', { success: true });
+    await screen.findByText('Provided');
+    expect(screen.queryByRole('button', { name: 'Inform' })).toBeNull();
+    await press('Remove');
+    await screen.findByText('Are you sure?');
+    await press('Confirm');
+    await screen.findByText('Home screen');
+    expect(app.calls('removeHcp')).toHaveLength(1);
+    expect(app.hcp()).toMatchObject({ isConnected: false, referrals: [] });
+    expect(app.events()).toContain('h-hcp-removed');
+  });
+
+  it('keeps the referral and says so when removing fails', async () => {
+    const app = await open('vessa', { isConnected: true, referrals: [CONSENTED] });
+    app.fakes.functions.answer('removeHcp', { success: false });
+    await press('Remove');
+    await press('Confirm');
+    await waitFor(() =>
+      expect(app.fakeSnackbar.shown.at(-1)?.text).toBe('Unable to remove your practitioner. Please try again later.'),
+    );
+    expect(app.hcp().referrals).toEqual([CONSENTED]);
+    expect(screen.getByText('Provided')).toBeTruthy();
+  });
+
+  it('inside the inboarding offers Skip for a consented referral, which moves the host flow on', async () => {
+    const finishHcpFlow = vi.fn();
+    const app = await open(
+      'tavin',
+      { isConnected: true, referrals: [CONSENTED] },
+      {},
+      {
+        context: 'inboarding',
+        finishHcpFlow,
+      },
+    );
+    await screen.findByText('Provided');
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Inform' })).toBeTruthy();
+    await press('Skip');
+    expect(finishHcpFlow).toHaveBeenCalledWith({ selected: 'skip' });
+    expect(app.events()).toContain('h-hcp-skipped');
+    expect(app.fakeSnackbar.shown).toEqual([]);
+    expect(screen.getByText('Provided')).toBeTruthy();
+  });
+
+  it('inside the off-boarding ends with "agree" once a first referral is consented', async () => {
+    const finishHcpFlow = vi.fn();
+    const app = await open(
+      'tavin',
+      { isConnected: true, referrals: [] },
+      {},
+      {
+        context: 'offboarding',
+        finishHcpFlow,
+      },
+    );
+    app.fakes.functions.answer('linkHcpTeam', { success: true, warnings: [] });
+    await enterFirstReferral();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+    await press('Inform');
+    await screen.findByText('Great!');
+    expect(app.calls('linkHcpTeam')[0]?.context).toBe('offboarding');
+    await press('Continue');
+    expect(finishHcpFlow).toHaveBeenCalledWith({ selected: 'agree' });
   });
 });
 
