@@ -5,6 +5,7 @@ import {
   makePlaceDetailUrl,
   makeSearchUrl,
   placeDetailFromResult,
+  type UserLocation,
 } from './placeSearch';
 
 const SELECTION = { googlePlaceId: 'place-1', name: 'Chosen Clinic', sessionId: 'session-1' };
@@ -29,7 +30,7 @@ describe('place search addresses', () => {
     ['texts for numbers', { latitude: '-33.5', longitude: '151.2' }],
     ['one number only', { latitude: -33.5 }],
   ])('sends no location for a location answer with %s', (_case, location) => {
-    const url = makeSearchUrl('gut', 'tok', location);
+    const url = makeSearchUrl('gut', 'tok', location as UserLocation);
     expect(url).not.toContain('undefined');
     expect(keysOf(url)).toEqual(['input', 'key', 'sessiontoken', 'types']);
   });
