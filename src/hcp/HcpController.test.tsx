@@ -411,3 +411,37 @@ describe('practitioner header and host flows', { timeout: 30_000 }, () => {
 });
 
 const SAVE_FAILED = 'Unable to save your practitioner details. Please try again later.';
+
+describe('practitioner flow as a flow screen', { timeout: 30_000 }, () => {
+  it('moves the host flow along its "skip" route', async () => {
+    const { renderFlow } = await import('../flows/testing/renderFlow');
+    const { ScreenType } = await import('../flows/ScreenType');
+    const page = (screenName: string) => ({
+      screenName,
+      type: ScreenType.Presentation,
+      layout: { title: `Page ${screenName}`, primaryButtonTitle: 'Next' },
+      nextScreen: 'end',
+    });
+    const { press } = await renderFlow({
+      config: {
+        flowBarConfig: { visible: false },
+        screens: [
+          {
+            screenName: 'practitioner',
+            type: ScreenType.HcpFlow,
+            layout: { context: 'inboarding' },
+            nextScreen: 'thanks',
+            conditionalRoutes: { agree: 'thanks', letterError: 'thanks', skip: 'later' },
+          },
+          page('thanks'),
+          page('later'),
+        ],
+      },
+    });
+    await screen.findByText('Inform your healthcare practitioner');
+    await press('Continue');
+    await press('I don’t have a practitioner');
+    await press('Continue');
+    expect(await screen.findByText('Page later')).toBeTruthy();
+  });
+});
