@@ -12,6 +12,7 @@ import { RawJson, type CallableResult, type Services } from './functions/types';
 import { createHcp } from './hcp';
 import { bearerToken, corsHeaders, readJsonBody, sendError, sendJson, sendText } from './http';
 import { loadPrograms } from './programs';
+import { outsideServiceAnswer } from './places';
 import { readRemoteConfig } from './remoteConfig';
 import { createSink, SINK_BODY_BYTES, SINK_KINDS, type Sink, type SinkKind } from './sink';
 import { resolveStoredFile, sendStoredFile } from './storage';
@@ -160,6 +161,8 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
       return serveFile(rawPath.slice('/storage/o/'.length), query, req, res, cors);
     }
     if (method === 'GET' && rawPath === '/health') return sendJson(res, 200, { ok: true }, cors);
+    const outside = method === 'GET' ? outsideServiceAnswer(rawPath, query) : null;
+    if (outside) return sendJson(res, 200, outside, cors);
     if (method === 'GET' && rawPath === '/remote-config') {
       return sendJson(res, 200, { values: readRemoteConfig(config.remoteConfigPath) }, cors);
     }

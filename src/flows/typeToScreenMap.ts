@@ -18,6 +18,8 @@ import { InboardingMessageScreen } from './screens/MessageScreen';
 import { BenefitsListScreen, GreetingScreen, PresentationScreen } from './screens/PresentationScreens';
 import { TextListScreen } from './screens/TextListScreen';
 import { SymptomsFlowScreen } from '../symptoms/SymptomsFlowScreen';
+import { HcpControllerFlowScreen } from '../hcp/HcpController';
+import { HcpShareResultsScreen } from '../hcp/screens/HcpShareResultsScreen';
 
 /**
  * The component of each screen type. Types whose screens this version does
@@ -43,11 +45,11 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.Welcome]: NotAvailableScreen,
   [ScreenType.IntroducingProgram]: NotAvailableScreen,
   [ScreenType.DiaryReminder]: DiaryReminderScreen,
-  [ScreenType.HcpFlow]: NotAvailableScreen,
+  [ScreenType.HcpFlow]: HcpControllerFlowScreen,
   [ScreenType.ProgramResults]: NotAvailableScreen,
   [ScreenType.Learning]: NotAvailableScreen,
   [ScreenType.PreHCPLinkMediaScreen]: NotAvailableScreen,
-  [ScreenType.HcpShareResults]: NotAvailableScreen,
+  [ScreenType.HcpShareResults]: HcpShareResultsScreen,
   [ScreenType.Results]: ResultsScreen,
   [ScreenType.Info]: InfoScreen,
   [ScreenType.Video]: NotAvailableScreen,

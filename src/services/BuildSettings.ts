@@ -10,6 +10,7 @@ const setting = (name: string, fallback: string): string => {
 };
 
 const MAKER_PREFIX = setting('VITE_BUNDLE_PREFIX', 'com.ostrel');
+const BACKEND_URL = setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787');
 
 // Support-chat credentials of one edition; every value is a setting, with a
 // development default (channel keys default to a padded marker of the edition).
@@ -47,7 +48,15 @@ export const BuildSettings = {
   /** Id of the backend project the build talks to; "tavin-dev" is the development project. */
   backendProjectId: setting('VITE_BACKEND_PROJECT_ID', 'tavin-dev'),
   /** Address of the local backend that stands in for the cloud services. */
-  backendUrl: setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787'),
+  backendUrl: BACKEND_URL,
+  /** Host of the place search (autocomplete and details); by default the local backend's stand-in. */
+  placesHost: setting('VITE_PLACES_HOST', `${BACKEND_URL}/places`),
+  /** Key of the place search, sent with each request. */
+  placesApiKey: setting('VITE_PLACES_API_KEY', 'development-places-key'),
+  /** Host of the IP location service; by default the local backend's stand-in. */
+  ipLocationHost: setting('VITE_IP_LOCATION_HOST', `${BACKEND_URL}/ip-location`),
+  /** Access key of the IP location service, 32 hexadecimal characters. */
+  ipLocationKey: setting('VITE_IP_LOCATION_KEY', '0123456789abcdef0123456789abcdef'),
   /** E-mail domain of test accounts (the backend's OSTREL_TEST_ACCOUNT_DOMAIN). */
   testAccountDomain: setting('VITE_TEST_ACCOUNT_DOMAIN', 'test.ostrel.dev'),
   /** Project address (DSN) of the second crash reporter, one for all editions. */

@@ -20,7 +20,7 @@ export { PrivacyScreen, TermsScreen } from '../../auth/AuthWebView';
 export const FinalProgramDayController = placeholder;
 export const CoachingFlow = lazyScreen(() => import('../../coaching/CoachingFlow').then((m) => m.CoachingFlow));
 export const MessageScreen = lazyScreen(() => import('../../home/message/MessageScreen').then((m) => m.MessageScreen));
-export const HcpController = placeholder;
+export const HcpController = lazyScreen(() => import('../../hcp/HcpController').then((m) => m.HcpController));
 export const SymptomsController = lazyScreen(() =>
   import('../../symptoms/SymptomsController').then((m) => m.SymptomsController),
 );
