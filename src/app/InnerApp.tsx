@@ -3,7 +3,8 @@
 // load when first needed, or once the first screen has painted.
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { backButton } from '../platform/backButton';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { Errors } from '../services/Errors';
@@ -24,12 +25,22 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   handleBackButtonDisable(state);
 }
 
+const navigation = createNavigationContainerRef();
+
+/** The back key's step back within the app, when there is one: the focused navigator's. */
+export function navigateBack(): boolean {
+  if (!navigation.isReady() || !navigation.canGoBack()) return false;
+  navigation.goBack();
+  return true;
+}
+
 export interface InnerAppProps extends StartupProps {
   /** The store every route uses; the app's own, loaded when first needed, when absent. */
   store?: AppStore;
 }
 
 export function InnerApp({ isIOSTests, store }: InnerAppProps) {
+  useEffect(() => backButton.setNavigationBack(navigateBack), []);
   useEffect(
     () =>
       afterFirstPaint(() => {
@@ -43,7 +54,7 @@ export function InnerApp({ isIOSTests, store }: InnerAppProps) {
   return (
     <safeArea.Provider>
       <AppStoreProvider store={store}>
-        <NavigationContainer onStateChange={onNavigationStateChange}>
+        <NavigationContainer ref={navigation} onStateChange={onNavigationStateChange}>
           <StatusBar {...STATUS_BAR_DEFAULTS} />
           <RootStack />
         </NavigationContainer>

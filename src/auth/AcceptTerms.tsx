@@ -31,7 +31,9 @@ export function AcceptTerms({ accepted, setAccepted }: AcceptTermsProps) {
         value={accepted}
         onValueChange={setAccepted}
         accessibilityLabel="Accept the terms and privacy policy"
-        trackColor={{ true: Color.action.default, false: Color.action.disabled }}
+        // The knob as well as the track: the toolkit's own knob is one colour for every edition.
+        thumbColor={accepted ? Color.action.default : Color.surface.default}
+        trackColor={{ true: Color.action.disabled, false: Color.decorative.default }}
       />
       <Typography b2 style={styles.text}>
         I accept the{' '}

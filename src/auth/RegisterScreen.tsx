@@ -59,7 +59,14 @@ export function RegisterForm({ email, onSubmit, children }: RegisterFormProps) {
         <ValidationError message={errorOf('email')} />
         <Input focusOrder={3} {...makeEmailProps(handle)} editable={false} />
         <ValidationError message={errorOf('password')} />
-        <Input focusOrder={4} {...makeNewPasswordProps(handle)} />
+        {/* The last field submits, as the one-field steps do. */}
+        <Input
+          focusOrder={4}
+          {...makeNewPasswordProps(handle)}
+          returnKeyType="done"
+          returnKeyLabel="done"
+          onSubmitEditing={handle.handleSubmit}
+        />
       </VStack>
       {children}
       <Spacing size={byDevice<SpacingSize>({ phone: 8, tablet: 4 })} />

@@ -9,11 +9,18 @@ export interface FakeBackButton extends BackButton {
 
 export function createFakeBackButton(): FakeBackButton {
   const handlers: BackButtonHandler[] = [];
+  let navigationBack: BackButtonHandler | undefined;
   return {
     handlers,
     press() {
       for (const handler of [...handlers].reverse()) if (handler()) return true;
-      return false;
+      return navigationBack?.() ?? false;
+    },
+    setNavigationBack(back) {
+      navigationBack = back;
+      return () => {
+        if (navigationBack === back) navigationBack = undefined;
+      };
     },
     addListener(handler) {
       const entry: BackButtonHandler = () => handler();

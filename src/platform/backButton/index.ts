@@ -4,7 +4,7 @@ import { createWebBackButton } from './web';
 /** Returns true when it has dealt with the press, so that the platform does nothing more. */
 export type BackButtonHandler = () => boolean;
 
-/** The hardware back button of Android phones. */
+/** The hardware back button of Android phones; on the web, the browser's Back. */
 export interface BackButton {
   /**
    * Adds `handler`; the newest handler is asked first and the first that
@@ -12,6 +12,13 @@ export interface BackButton {
    * this registration.
    */
   addListener(handler: BackButtonHandler): () => void;
+  /**
+   * Sets the step back of the app's navigation, asked after every listener
+   * and before the platform's own action (leaving the app); it returns true
+   * when it went back. Returns a function that removes it. Where the platform
+   * runs the navigation's step back itself, this does nothing.
+   */
+  setNavigationBack(back: BackButtonHandler): () => void;
 }
 
 export const backButton = platformLayer<BackButton>(createWebBackButton);

@@ -1,6 +1,64 @@
-import type { BackButton } from './index';
+import type { BackButton, BackButtonHandler } from './index';
 
-// Browsers have no hardware back button of their own to take over.
-export function createWebBackButton(): BackButton {
-  return { addListener: () => () => {} };
+/** What the web back button uses of the page: its history and its events. */
+export interface HistoryHost {
+  history: Pick<History, 'pushState' | 'back'>;
+  addEventListener(type: 'popstate' | 'pointerdown' | 'keydown', listener: () => void, capture?: boolean): void;
+}
+
+const GUARD = { ostrelBackGuard: true };
+
+/**
+ * The browser's Back as the phone's back key. The app keeps one history entry
+ * of its own above the page's (added on the first touch or key press: browsers
+ * skip entries added without one). Back pops it: the newest listener is asked
+ * first, then the navigation's step back; when one takes the press the entry
+ * comes back, else the browser goes on back, out of the app.
+ */
+export function createWebBackButton(
+  host: HistoryHost | undefined = typeof window === 'undefined' ? undefined : window,
+): BackButton {
+  const handlers: BackButtonHandler[] = [];
+  let navigationBack: BackButtonHandler | undefined;
+  let armed = false;
+
+  const arm = () => {
+    if (armed || !host) return;
+    armed = true;
+    host.history.pushState(GUARD, '');
+  };
+
+  const press = (): boolean => {
+    for (const handler of [...handlers].reverse()) if (handler()) return true;
+    return navigationBack?.() ?? false;
+  };
+
+  if (host) {
+    host.addEventListener('pointerdown', arm, true);
+    host.addEventListener('keydown', arm, true);
+    host.addEventListener('popstate', () => {
+      // Only a step back from the app's own entry is a press.
+      if (!armed) return;
+      armed = false;
+      if (press()) arm();
+      else host.history.back();
+    });
+  }
+
+  return {
+    addListener(handler) {
+      const entry: BackButtonHandler = () => handler();
+      handlers.push(entry);
+      return () => {
+        const index = handlers.indexOf(entry);
+        if (index >= 0) handlers.splice(index, 1);
+      };
+    },
+    setNavigationBack(back) {
+      navigationBack = back;
+      return () => {
+        if (navigationBack === back) navigationBack = undefined;
+      };
+    },
+  };
 }
