@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+
+const PASSWORD = 'e2e-secret-password';
+
+// The stack keeps the screens beneath the focused one in the page: act on what shows.
+const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const title = (page: Page) => page.getByText('Create an account').filter({ visible: true });
+
+async function openRegistration(page: Page, address: string) {
+  await page.goto(address);
+  await shown(page, 'Email').fill(`conventions-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`);
+  await shown(page, 'Email').press('Enter');
+  await title(page).waitFor();
+}
+
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  // Time for the app to act on the press before anything is read.
+  await page.waitForTimeout(300);
+}
+
+describe('browser conventions', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.context.newPage();
+  });
+  afterAll(() => browser?.close());
+
+  it("takes the browser's Back to the e-mail step from registration", async () => {
+    await openRegistration(page, `${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
+    await back(page);
+    await expect.poll(() => title(page).count()).toBe(0);
+    await shown(page, 'Email').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('does nothing on Back while the back key is locked, and goes back once unlocked', async () => {
+    await openRegistration(page, `${inject('baseUrl')}/e2e/pages/back-lock.html?bundleId=com.ostrel.ibs`);
+    await page.locator('#lock').click();
+    await back(page);
+    await title(page).waitFor();
+    expect(page.url()).toContain('back-lock.html');
+
+    await page.locator('#unlock').click();
+    await back(page);
+    await expect.poll(() => title(page).count()).toBe(0);
+    await shown(page, 'Email').waitFor();
+  });
+
+  it('submits registration with Enter, the terms knob in the edition colour', async () => {
+    await openRegistration(page, `${inject('baseUrl')}/?bundleId=com.ostrel.corra`);
+    await shown(page, 'First name').fill('Robin');
+    await shown(page, 'Password (min 6 characters)').fill(PASSWORD);
+    await shown(page, 'Password (min 6 characters)').press('Enter');
+    await page.getByText('You need to accept the terms and privacy policy.').waitFor();
+    await button(page, 'Okay').click();
+
+    const terms = page.getByRole('switch').filter({ visible: true });
+    await terms.click();
+    // The knob: the switch's last drawn part, in corra's action colour once on (after its transition).
+    const knob = () =>
+      terms.evaluate((input) => {
+        const parts = [...(input.parentElement?.children ?? [])].filter((el) => el !== input);
+        return getComputedStyle(parts[parts.length - 1]).backgroundColor;
+      });
+    await expect.poll(knob).toBe('rgb(33, 73, 111)');
+
+    await shown(page, 'Password (min 6 characters)').press('Enter');
+    await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 20_000 });
+  });
+});
