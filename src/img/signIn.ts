@@ -5,7 +5,28 @@ import { recordError } from '../services/Errors';
 import type { BitmapSource } from '../ui/images/sources';
 import { SIGN_IN_PICTURE_FILES } from './signInFiles';
 
-const FILES = import.meta.glob<string>('./Photos/authScreen/*.jpg', { eager: true, import: 'default' });
+// Addresses, not imports: a development server fetches none of these files
+// (nor a module per file) until the picture shows.
+const FILES: Record<string, string> = {
+  './Photos/authScreen/whiteHeadphones.jpg': new URL('./Photos/authScreen/whiteHeadphones.jpg', import.meta.url).href,
+  './Photos/authScreen/whiteHeadphonesTablet.jpg': new URL(
+    './Photos/authScreen/whiteHeadphonesTablet.jpg',
+    import.meta.url,
+  ).href,
+  './Photos/authScreen/silverBlackHeadphones.jpg': new URL(
+    './Photos/authScreen/silverBlackHeadphones.jpg',
+    import.meta.url,
+  ).href,
+  './Photos/authScreen/silverBlackHeadphonesTablet.jpg': new URL(
+    './Photos/authScreen/silverBlackHeadphonesTablet.jpg',
+    import.meta.url,
+  ).href,
+  './Photos/authScreen/blackHeadphones.jpg': new URL('./Photos/authScreen/blackHeadphones.jpg', import.meta.url).href,
+  './Photos/authScreen/blackHeadphonesTablet.jpg': new URL(
+    './Photos/authScreen/blackHeadphonesTablet.jpg',
+    import.meta.url,
+  ).href,
+};
 
 function signInPicture(name: string): BitmapSource {
   const path = `Photos/authScreen/${name}.jpg`;
