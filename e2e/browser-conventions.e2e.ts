@@ -9,11 +9,16 @@ const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeho
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const title = (page: Page) => page.getByText('Create an account').filter({ visible: true });
 
+// A closing modal layer keeps the keyboard focus until its fade-out ends:
+// typing starts, as a person's would, once none is left.
+const modalsGone = (page: Page) => expect.poll(() => page.locator('[role="dialog"]').count()).toBe(0);
+
 async function openRegistration(page: Page, address: string) {
   await page.goto(address);
   await shown(page, 'Email').fill(`conventions-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`);
   await shown(page, 'Email').press('Enter');
   await title(page).waitFor();
+  await modalsGone(page);
 }
 
 async function back(page: Page) {
@@ -60,6 +65,7 @@ describe('browser conventions', () => {
     await shown(page, 'Password (min 6 characters)').press('Enter');
     await page.getByText('You need to accept the terms and privacy policy.').waitFor();
     await button(page, 'Okay').click();
+    await modalsGone(page);
 
     const terms = page.getByRole('switch').filter({ visible: true });
     await terms.click();

@@ -6,26 +6,23 @@ import type { BitmapSource } from '../ui/images/sources';
 import { SIGN_IN_PICTURE_FILES } from './signInFiles';
 
 // Addresses, not imports: a development server fetches none of these files
-// (nor a module per file) until the picture shows.
+// (nor a module per file) until the picture shows. Paths, as the registry's.
+const at = (url: URL) => url.pathname;
 const FILES: Record<string, string> = {
-  './Photos/authScreen/whiteHeadphones.jpg': new URL('./Photos/authScreen/whiteHeadphones.jpg', import.meta.url).href,
-  './Photos/authScreen/whiteHeadphonesTablet.jpg': new URL(
-    './Photos/authScreen/whiteHeadphonesTablet.jpg',
-    import.meta.url,
-  ).href,
-  './Photos/authScreen/silverBlackHeadphones.jpg': new URL(
-    './Photos/authScreen/silverBlackHeadphones.jpg',
-    import.meta.url,
-  ).href,
-  './Photos/authScreen/silverBlackHeadphonesTablet.jpg': new URL(
-    './Photos/authScreen/silverBlackHeadphonesTablet.jpg',
-    import.meta.url,
-  ).href,
-  './Photos/authScreen/blackHeadphones.jpg': new URL('./Photos/authScreen/blackHeadphones.jpg', import.meta.url).href,
-  './Photos/authScreen/blackHeadphonesTablet.jpg': new URL(
-    './Photos/authScreen/blackHeadphonesTablet.jpg',
-    import.meta.url,
-  ).href,
+  './Photos/authScreen/whiteHeadphones.jpg': at(new URL('./Photos/authScreen/whiteHeadphones.jpg', import.meta.url)),
+  './Photos/authScreen/whiteHeadphonesTablet.jpg': at(
+    new URL('./Photos/authScreen/whiteHeadphonesTablet.jpg', import.meta.url),
+  ),
+  './Photos/authScreen/silverBlackHeadphones.jpg': at(
+    new URL('./Photos/authScreen/silverBlackHeadphones.jpg', import.meta.url),
+  ),
+  './Photos/authScreen/silverBlackHeadphonesTablet.jpg': at(
+    new URL('./Photos/authScreen/silverBlackHeadphonesTablet.jpg', import.meta.url),
+  ),
+  './Photos/authScreen/blackHeadphones.jpg': at(new URL('./Photos/authScreen/blackHeadphones.jpg', import.meta.url)),
+  './Photos/authScreen/blackHeadphonesTablet.jpg': at(
+    new URL('./Photos/authScreen/blackHeadphonesTablet.jpg', import.meta.url),
+  ),
 };
 
 function signInPicture(name: string): BitmapSource {
