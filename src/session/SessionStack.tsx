@@ -1,0 +1,57 @@
+import React, { useCallback } from 'react';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { TaskType } from '@common';
+import { APP_STACK_SCREEN_OPTIONS } from '../app/navigation/presets';
+import { SessionRoutes, type AppStackParamList, type SessionStackParamList } from '../app/navigation/routes';
+import { NavigationAnalytics } from '../services/Analytics';
+import { useDarkScreenStatusBar } from '../ui/Button';
+import { exitRoute } from './exitRouting';
+import { forFadeTransition } from './fadeTransition';
+import { FeedbackScreen } from './reward/FeedbackScreen';
+import { RewardRateScreen } from './reward/RewardRateScreen';
+import { Task } from './Task';
+
+const Stack = createStackNavigator<SessionStackParamList>();
+
+const SCREEN_OPTIONS = { cardStyleInterpolator: forFadeTransition };
+
+/** The "Task" screen: the task, with the exit routing by where it was opened. */
+export function TaskScreen({ navigation, route }: StackScreenProps<SessionStackParamList, typeof SessionRoutes.Task>) {
+  const { task, from } = route.params;
+  const onCloseScreen = useCallback(() => navigation.goBack(), [navigation]);
+  const navOnComplete = useCallback(() => {
+    const exit = exitRoute(from, task);
+    if (exit.action === 'replace') navigation.replace(exit.route, { from, task });
+    else navigation.navigate(exit.route as never);
+  }, [navigation, from, task]);
+  return <Task userTask={task} onCloseScreen={onCloseScreen} navOnComplete={navOnComplete} />;
+}
+
+const DARK_STATUS_BAR_TYPES: readonly string[] = [TaskType.Hypnotherapy, TaskType.Breathing];
+
+/** The screen of "SessionFlow": runs one task, then for listened sessions the reward and feedback. */
+export function SessionStack({ route }: StackScreenProps<AppStackParamList, 'SessionFlow'>) {
+  const params = route.params;
+  useDarkScreenStatusBar(DARK_STATUS_BAR_TYPES.includes(params.task.task.type));
+  return (
+    <Stack.Navigator
+      initialRouteName={SessionRoutes.Task}
+      screenOptions={APP_STACK_SCREEN_OPTIONS}
+      screenListeners={NavigationAnalytics.screenListeners}
+    >
+      <Stack.Screen name={SessionRoutes.Task} component={TaskScreen} initialParams={params} options={SCREEN_OPTIONS} />
+      <Stack.Screen
+        name={SessionRoutes.Feedback}
+        component={FeedbackScreen}
+        initialParams={params}
+        options={SCREEN_OPTIONS}
+      />
+      <Stack.Screen
+        name={SessionRoutes.RewardRate}
+        component={RewardRateScreen}
+        initialParams={params}
+        options={SCREEN_OPTIONS}
+      />
+    </Stack.Navigator>
+  );
+}
