@@ -8,7 +8,10 @@ const clamped = (progress: Animated.AnimatedInterpolation<number>) =>
  * A card fades in as it enters; when another enters above it, it stays
  * opaque until the newcomer is half in, then fades out as it completes.
  */
-export function forFadeTransition({ current, next }: Pick<StackCardInterpolationProps, 'current' | 'next'>): StackCardInterpolatedStyle {
+export function forFadeTransition({
+  current,
+  next,
+}: Pick<StackCardInterpolationProps, 'current' | 'next'>): StackCardInterpolatedStyle {
   const progress = next ? Animated.add(clamped(current.progress), clamped(next.progress)) : clamped(current.progress);
   return {
     cardStyle: {

@@ -45,6 +45,11 @@ export const HypnotherapyAnalytics = {
   },
 
   sessionError(errorType: AudioErrorType, task: UserTask, from?: TaskContext): void {
-    Analytics.track({ event: Analytics.Event.c_session_error, errorType, context: context(from), ...sessionParameters(task) });
+    Analytics.track({
+      event: Analytics.Event.c_session_error,
+      errorType,
+      context: context(from),
+      ...sessionParameters(task),
+    });
   },
 };

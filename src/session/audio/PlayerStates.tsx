@@ -76,14 +76,12 @@ const ERROR_TEXTS: Record<AudioErrorType, { title: string; message: string; butt
   },
   download: {
     title: 'There was a problem during download',
-    message:
-      'There was a problem during download. Ensure your device has a good internet connection and try again.',
+    message: 'There was a problem during download. Ensure your device has a good internet connection and try again.',
     button: 'Try again',
   },
   player: {
     title: 'There was a problem with the session',
-    message:
-      'Please close and reopen the session to try again. If the problem continues, contact Customer Support.',
+    message: 'Please close and reopen the session to try again. If the problem continues, contact Customer Support.',
     button: 'Get in touch',
   },
 };

@@ -31,7 +31,12 @@ const onRing = (event: GestureResponderEvent) => {
 };
 
 /** The seek ring: shows `progressDegrees` unless dragged, and reports drags and releases as angles. */
-export function CircleProgressBar({ progressDegrees, onTouchStart, onValueChange, onSlidingComplete }: CircleProgressBarProps) {
+export function CircleProgressBar({
+  progressDegrees,
+  onTouchStart,
+  onValueChange,
+  onSlidingComplete,
+}: CircleProgressBarProps) {
   const [dragging, setDragging] = useState(false);
   const [dragAngle, setDragAngle] = useState(0);
   // Read by the release, which may come before a render with the last move.

@@ -5,5 +5,7 @@ import { RewardPlaceholder } from './RewardPlaceholder';
 
 /** The feedback after a rating. */
 export function FeedbackScreen({ navigation }: StackScreenProps<SessionStackParamList, typeof SessionRoutes.Feedback>) {
-  return <RewardPlaceholder name={SessionRoutes.Feedback} onClose={() => navigation.navigate(AppRoutes.Today as never)} />;
+  return (
+    <RewardPlaceholder name={SessionRoutes.Feedback} onClose={() => navigation.navigate(AppRoutes.Today as never)} />
+  );
 }

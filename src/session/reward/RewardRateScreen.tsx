@@ -4,6 +4,10 @@ import { AppRoutes, SessionRoutes, type SessionStackParamList } from '../../app/
 import { RewardPlaceholder } from './RewardPlaceholder';
 
 /** The reward after a listened session. */
-export function RewardRateScreen({ navigation }: StackScreenProps<SessionStackParamList, typeof SessionRoutes.RewardRate>) {
-  return <RewardPlaceholder name={SessionRoutes.RewardRate} onClose={() => navigation.navigate(AppRoutes.Today as never)} />;
+export function RewardRateScreen({
+  navigation,
+}: StackScreenProps<SessionStackParamList, typeof SessionRoutes.RewardRate>) {
+  return (
+    <RewardPlaceholder name={SessionRoutes.RewardRate} onClose={() => navigation.navigate(AppRoutes.Today as never)} />
+  );
 }

@@ -8,7 +8,11 @@ import { SessionSafeEdgesContainer } from './SessionSafeEdgesContainer';
 export function AnimatedGradientBackground({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill}>
-      <gradients.LinearGradient colors={Color.surface.gradient} style={StyleSheet.absoluteFill} testID="session-gradient" />
+      <gradients.LinearGradient
+        colors={Color.surface.gradient}
+        style={StyleSheet.absoluteFill}
+        testID="session-gradient"
+      />
       <SessionSafeEdgesContainer bottom>{children}</SessionSafeEdgesContainer>
     </View>
   );
