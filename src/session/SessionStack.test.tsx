@@ -128,8 +128,9 @@ async function openSession(taskId: string, from: TaskContext, { below }: { below
       .filter((call) => call.name === name)
       .map((c) => c.error.message);
   const route = () => navigation.getCurrentRoute()?.name;
+  const rootRoutes = () => navigation.getRootState()?.routes.map((r) => r.name);
   const close = () => act(async () => fireEvent.click(screen.getByTestId('session-close')));
-  return { ...loaded, store, navigation, downloaded, play, completions, tracked, recorded, route, close };
+  return { ...loaded, store, navigation, downloaded, play, completions, tracked, recorded, route, rootRoutes, close };
 }
 
 describe('a hypnotherapy session opened from Today', { timeout: 30_000 }, () => {
@@ -220,6 +221,8 @@ describe('exit routing', { timeout: 30_000 }, () => {
     await session.play(60);
     await vi.waitFor(() => expect(session.route()).toBe(exit));
     expect(session.completions()).toHaveLength(recorded);
+    // Back to the opener's screen, which stays the only one of its name.
+    if (exit !== 'RewardRate') expect(session.rootRoutes()).toEqual(below ? ['Today', below] : ['Today']);
   });
 
   it('a reminder task returns to Today once the set-up is done', async () => {

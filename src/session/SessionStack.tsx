@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { TaskType } from '@common';
@@ -22,7 +23,8 @@ export function TaskScreen({ navigation, route }: StackScreenProps<SessionStackP
   const navOnComplete = useCallback(() => {
     const exit = exitRoute(from, task);
     if (exit.action === 'replace') navigation.replace(exit.route, { from, task });
-    else navigation.navigate(exit.route as never);
+    // Back to where that route already stands below the session, not a new one on top.
+    else navigation.dispatch(CommonActions.navigate(exit.route, undefined, { pop: true }));
   }, [navigation, from, task]);
   return <Task userTask={task} onCloseScreen={onCloseScreen} navOnComplete={navOnComplete} />;
 }

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppRoutes, SessionRoutes, type SessionStackParamList } from '../../app/navigation/routes';
@@ -8,6 +9,9 @@ export function RewardRateScreen({
   navigation,
 }: StackScreenProps<SessionStackParamList, typeof SessionRoutes.RewardRate>) {
   return (
-    <RewardPlaceholder name={SessionRoutes.RewardRate} onClose={() => navigation.navigate(AppRoutes.Today as never)} />
+    <RewardPlaceholder
+      name={SessionRoutes.RewardRate}
+      onClose={() => navigation.dispatch(CommonActions.navigate(AppRoutes.Today, undefined, { pop: true }))}
+    />
   );
 }
