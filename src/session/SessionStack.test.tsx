@@ -249,6 +249,18 @@ describe('exit routing', { timeout: 30_000 }, () => {
     expect(sessions()?.at(-1)).toBe(first);
   });
 
+  it('reports the first session screen once per opening, before and after its code has loaded', async () => {
+    const session = await openSession('s1', 'today');
+    const taskViews = () => session.fakes.events.callsTo('screen').filter((view) => view.name === 'Task');
+    await vi.waitFor(() => expect(taskViews()).toHaveLength(1));
+    expect(taskViews()[0]?.properties).toMatchObject({ from: 'today', taskId: 's1' });
+    await session.close();
+    await act(() => session.navigation.navigate('SessionFlow', { task: userTask('s1'), from: 'today' }));
+    await screen.findByTestId('task-screen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(taskViews()).toHaveLength(2);
+  });
+
   it('draws nothing for a coaching task', async () => {
     await openSession('coach', 'today');
     expect(screen.getByTestId('task-screen').childElementCount).toBe(0);
