@@ -17,6 +17,7 @@ const TASKS: Record<string, ProgramTask> = {
   broken: { type: TaskType.Hypnotherapy, text: 'Broken', audioPaths: ['a.wav', 'x.wav'] },
   remind: { type: TaskType.Reminder, text: 'Reminder' },
   coach: { type: TaskType.Coaching, text: 'Coach', theme: 'DAY_1' },
+  breathe: { type: TaskType.Breathing, text: 'Breathe', timing: [4, 4, 6] },
 };
 // "x.wav" has a duration that is no number: a broken program document.
 const DURATIONS: Record<string, unknown> = { 'a.wav': 10, 'b.wav': 10, 'c.wav': 10, 'd.wav': 20, 'x.wav': '12' };
@@ -231,6 +232,14 @@ describe('exit routing', { timeout: 30_000 }, () => {
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Yes' })));
     await vi.waitFor(() => expect(session.route()).toBe('Today'));
     expect(session.completions()).toEqual([['remind', 0]]);
+  });
+
+  it('a breathing exercise marked as complete records once and goes back by itself', async () => {
+    const session = await openSession('breathe', 'today');
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Mark as complete' })));
+    await vi.waitFor(() => expect(session.route()).toBe('Today'));
+    expect(session.completions()).toEqual([['breathe', 0]]);
+    expect(session.rootRoutes()).toEqual(['Today']);
   });
 
   it('opening another task opens a second session; the same task again brings back the one open', async () => {

@@ -17,7 +17,8 @@ import { Hypnotherapy } from './audio/Hypnotherapy';
 import { AnimatedGradientBackground } from './surroundings/AnimatedGradientBackground';
 import { SessionHeader } from './surroundings/SessionHeader';
 import { SessionSafeEdgesContainer } from './surroundings/SessionSafeEdgesContainer';
-import { DeepBreathing, Reading } from './taskContents';
+import { DeepBreathing } from '../breathing/DeepBreathing';
+import { Reading } from '../reading/Reading';
 
 export const COMPLETION_FAILED_TEXT = 'Your progress could not be saved. Please try again.';
 
