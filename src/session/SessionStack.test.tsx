@@ -6,7 +6,6 @@ import type { DownloadRequest } from '../program/RemoteFileManager';
 import type { ProgramTask, UserTask } from '../program/ProgramConfig';
 import type { TaskContext } from '../state/AppStoreState';
 import { loadCoreForEdition } from '../test/coreFakes';
-import type { NetInfoListener } from './reachability';
 
 const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
@@ -36,19 +35,9 @@ async function openSession(taskId: string, from: TaskContext, { below }: { below
     const audio = await import('../platform/audio');
     const player = (await import('../platform/audio/fake')).createFakeAudioPlayer();
     audio.audioPlayer.use(player);
-    const listeners = new Set<NetInfoListener>();
-    const net = { connected: true as boolean | null };
-    (await import('./reachability')).netInfo.use({
-      fetch: async () => ({ isConnected: net.connected }),
-      addEventListener: (listener) => {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-    });
-    const setConnected = (isConnected: boolean | null) => {
-      net.connected = isConnected;
-      for (const listener of listeners) listener({ isConnected });
-    };
+    const net = (await import('../platform/netInfo/fake')).createFakeNetInfo();
+    (await import('../platform/netInfo')).netInfo.use(net);
+    const setConnected = (isConnected: boolean | null) => net.set({ isConnected });
     (await import('../platform/notifications')).localNotifications.use(
       (await import('../platform/notifications/fake')).createFakeLocalNotifications(),
     );

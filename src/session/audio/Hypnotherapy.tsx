@@ -10,7 +10,7 @@ import { AppSelector } from '../../state/AppSelector';
 import type { AppStoreState, TaskContext } from '../../state/AppStoreState';
 import { useAppStore } from '../../state/hooks';
 import { PlaybackContent } from '../playback/PlaybackContent';
-import { netInfo } from '../reachability';
+import { netInfo } from '../../platform/netInfo';
 import { HypnotherapyAnalytics, type AudioErrorType } from './HypnotherapyAnalytics';
 import { AudioErrorState, LoadingProgress } from './PlayerStates';
 import { getCurrentTrack, isDuration, throwDurationNotSet } from './tracks';
