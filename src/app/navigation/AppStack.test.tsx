@@ -116,10 +116,17 @@ describe('signed-in navigator', { timeout: 30_000 }, () => {
     const { go, fakes } = await renderNavigator('corra');
     const task = { taskId: 's1', task: { type: 'hypnotherapy' }, completed: false, programDay: { day: 0 } };
     await go('SessionFlow', { task, from: 'today' });
-    await screen.findByTestId('route-SessionFlow');
-    expect(fakes.events.callsTo('screen').at(-1)).toMatchObject({
-      name: 'SessionFlow',
+    await screen.findByTestId('task-screen');
+    const views = fakes.events.callsTo('screen');
+    expect(views.find((view) => view.name === 'SessionFlow')).toMatchObject({
       properties: { from: 'today', taskId: 's1', completed: false },
     });
+    // The session's own first screen is reported the same way.
+    await vi.waitFor(() =>
+      expect(fakes.events.callsTo('screen').at(-1)).toMatchObject({
+        name: 'Task',
+        properties: { from: 'today', taskId: 's1', completed: false },
+      }),
+    );
   });
 });

@@ -36,5 +36,5 @@ export const AnnouncementScreen = placeholder;
 export const GoalInfoScreen = lazyScreen(() =>
   import('../../home/weeklyGoal/GoalInfoScreen').then((m) => m.GoalInfoScreen),
 );
-export const SessionStack = placeholder;
+export const SessionStack = lazyScreen(() => import('../../session/SessionStack').then((m) => m.SessionStack));
 export const UnsupportedAppVersionScreen = placeholder;

@@ -1,0 +1,169 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TaskType } from '@common';
+import { backButtonCustomEffect } from '../app/backButton';
+import { Reminders } from '../notifications/Reminders';
+import { Reminder } from '../notifications/Reminder';
+import { snackbar } from '../platform/snackbar';
+import type { UserTask } from '../program/ProgramConfig';
+import { recordDebugBreadcrumb, recordError } from '../services/Errors';
+import { ActionType } from '../state/ActionType';
+import type { TaskContext } from '../state/AppStoreState';
+import { useAppDispatch } from '../state/hooks';
+import { Color } from '../ui/Color';
+import { CustomHeader } from '../ui/blocks/CustomHeader';
+import { Hypnotherapy } from './audio/Hypnotherapy';
+import { AnimatedGradientBackground } from './surroundings/AnimatedGradientBackground';
+import { SessionHeader } from './surroundings/SessionHeader';
+import { SessionSafeEdgesContainer } from './surroundings/SessionSafeEdgesContainer';
+import { DeepBreathing } from '../breathing/DeepBreathing';
+import { Reading } from '../reading/Reading';
+
+export const COMPLETION_FAILED_TEXT = 'Your progress could not be saved. Please try again.';
+
+export interface TaskProps {
+  userTask: UserTask;
+  /** Leave without recording. */
+  onCloseScreen: () => void;
+  /** What the host does after a completion that asks for navigation. */
+  navOnComplete?: () => void;
+  /** Where the task runs, for hosts without a session route. */
+  context?: TaskContext;
+}
+
+/** What every frame of the task screen is given. */
+export interface TaskFrameProps {
+  userTask: UserTask;
+  /** The route's `from`: absent outside the session stack. */
+  from?: TaskContext;
+  /** The route's `from`, else the host's `context`. */
+  context?: TaskContext;
+  navigation: { goBack(): void };
+  close: () => void;
+  /** Records the completion once; navigates after it unless told not to. */
+  record: (navigate?: boolean) => void;
+  markListened: () => void;
+}
+
+function ReadingFrame({ userTask, from, record, close }: TaskFrameProps) {
+  return (
+    <SessionSafeEdgesContainer top style={styles.light}>
+      <Reading task={userTask} from={from} onComplete={() => record(false)} onClose={close} />
+    </SessionSafeEdgesContainer>
+  );
+}
+
+function AudioFrame({ userTask, context, close, markListened, record }: TaskFrameProps) {
+  return (
+    <AnimatedGradientBackground>
+      <SessionHeader onClose={close} />
+      <Hypnotherapy task={userTask} from={context} markComplete={markListened} onComplete={() => record()} />
+    </AnimatedGradientBackground>
+  );
+}
+
+function BreathingFrame({ userTask, from, navigation, close, record }: TaskFrameProps) {
+  return (
+    <AnimatedGradientBackground>
+      <SessionHeader onClose={close} />
+      <DeepBreathing navigation={navigation} task={userTask} from={from} onComplete={() => record(false)} />
+    </AnimatedGradientBackground>
+  );
+}
+
+function ReminderFrame({ from, close, record }: TaskFrameProps) {
+  return (
+    <SessionSafeEdgesContainer top style={styles.light}>
+      <CustomHeader backgroundColorVal={Color.surface.default} onClose={close} />
+      <Reminder from={from} onComplete={() => record()} />
+    </SessionSafeEdgesContainer>
+  );
+}
+
+/**
+ * The frames of the task screen, in drawing order: every entry whose test
+ * matches the task is drawn. Other task types draw nothing here.
+ */
+export const TASK_FRAMES: readonly { matches: (task: UserTask) => boolean; Frame: ComponentType<TaskFrameProps> }[] = [
+  { matches: ({ task }) => task.type === TaskType.Reading, Frame: ReadingFrame },
+  { matches: ({ task }) => task.audioPaths !== undefined, Frame: AudioFrame },
+  { matches: ({ task }) => task.type === TaskType.Breathing, Frame: BreathingFrame },
+  { matches: ({ task }) => task.type === TaskType.Reminder, Frame: ReminderFrame },
+];
+
+const NO_NAVIGATION = { goBack: () => {} };
+
+/** One user task in the frame that suits it; records its completion once and leaves navigation to the host. */
+export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskProps) {
+  const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext) ?? NO_NAVIGATION;
+  const from = (route?.params as { from?: TaskContext } | undefined)?.from;
+  const effectiveContext = from ?? context;
+  const dispatch = useAppDispatch();
+  const [listened, setListened] = useState(false);
+  const recorded = useRef(false);
+
+  useEffect(() => {
+    recordDebugBreadcrumb('SessionScreen -> opened', { from, taskId: userTask.taskId });
+    // Once per mount: a new session opens a new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const record = useCallback(
+    (navigate = true) => {
+      if (!recorded.current && from !== 'flareup') {
+        recorded.current = true;
+        try {
+          dispatch({
+            type: ActionType.COMPLETE_TASK,
+            taskId: userTask.taskId,
+            day: userTask.programDay.day,
+            phase: userTask.programDay.phase,
+            context: effectiveContext,
+          });
+        } catch (error) {
+          // The progress engine refused it (a task not on that day): the screen stays open.
+          recordError(error, 'SessionScreen -> onComplete');
+          snackbar.show({ text: COMPLETION_FAILED_TEXT });
+          return;
+        }
+        Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
+      }
+      recordDebugBreadcrumb('SessionScreen -> onComplete');
+      if (navigate) navOnComplete?.();
+    },
+    [dispatch, effectiveContext, from, navOnComplete, userTask],
+  );
+
+  const markListened = useCallback(() => setListened(true), []);
+
+  const close = useCallback(() => {
+    if (listened) record();
+    else onCloseScreen();
+  }, [listened, record, onCloseScreen]);
+
+  useEffect(() => backButtonCustomEffect(close), [close]);
+
+  const frameProps: TaskFrameProps = {
+    userTask,
+    from,
+    context: effectiveContext,
+    navigation,
+    close,
+    record,
+    markListened,
+  };
+  return (
+    <View style={styles.screen} testID="task-screen">
+      {TASK_FRAMES.filter(({ matches }) => matches(userTask)).map(({ Frame }, index) => (
+        <Frame key={index} {...frameProps} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  light: { backgroundColor: Color.surface.default },
+});

@@ -1,0 +1,109 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { Color, convertHexToRGBA } from '../../ui/Color';
+import { isTablet } from '../../ui/Responsive';
+import { angleOfPoint, arcPath, pointOfAngle, releaseAngle, ringGeometry } from './ringGeometry';
+
+export const RING = ringGeometry(Dimensions.get('window').width, isTablet());
+
+const STROKE = 16;
+const KNOB_RADIUS = 16;
+// Touches this far either side of the ring's line count as touching it.
+const TOUCH_REACH = KNOB_RADIUS;
+const DRAG_SETTLE_MS = 500;
+
+export interface CircleProgressBarProps {
+  progressDegrees: number;
+  onTouchStart(): void;
+  onValueChange(degrees: number): void;
+  onSlidingComplete(degrees: number): void;
+}
+
+const touchPoint = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.locationX,
+  y: event.nativeEvent.locationY,
+});
+
+const onRing = (event: GestureResponderEvent) => {
+  const { x, y } = touchPoint(event);
+  return Math.abs(Math.hypot(x - RING.c, y - RING.c) - RING.r) <= TOUCH_REACH;
+};
+
+/** The seek ring: shows `progressDegrees` unless dragged, and reports drags and releases as angles. */
+export function CircleProgressBar({
+  progressDegrees,
+  onTouchStart,
+  onValueChange,
+  onSlidingComplete,
+}: CircleProgressBarProps) {
+  const [dragging, setDragging] = useState(false);
+  const [dragAngle, setDragAngle] = useState(0);
+  // Read by the release, which may come before a render with the last move.
+  const drag = useRef({ angle: 0, moved: false });
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const shown = dragging ? dragAngle : progressDegrees;
+  const knob = pointOfAngle(shown, RING);
+
+  const move = (event: GestureResponderEvent) => {
+    const { x, y } = touchPoint(event);
+    const angle = angleOfPoint(x, y, RING.c);
+    drag.current.moved = true;
+    if (angle <= 0) onValueChange(0);
+    else if (angle >= 359) onValueChange(359);
+    else {
+      drag.current.angle = angle;
+      setDragAngle(angle);
+      onValueChange(angle);
+    }
+  };
+
+  const release = (event: GestureResponderEvent) => {
+    const { x, y } = touchPoint(event);
+    const touch = angleOfPoint(x, y, RING.c);
+    const angle = releaseAngle({ touch, drag: drag.current.angle, moved: drag.current.moved });
+    drag.current.angle = angle;
+    setDragAngle(angle);
+    onSlidingComplete(angle);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setDragging(false), DRAG_SETTLE_MS);
+  };
+
+  return (
+    <View style={{ width: RING.size, height: RING.size }}>
+      <Svg width={RING.size} height={RING.size} pointerEvents="none">
+        <Circle
+          cx={RING.c}
+          cy={RING.c}
+          r={RING.r}
+          stroke={convertHexToRGBA(Color.decorative.alternative, 0.3)}
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <Circle cx={RING.c} cy={RING.c} r={RING.r} stroke="transparent" strokeWidth={20} fill="none" />
+        <Path d={arcPath(shown, RING)} stroke={Color.decorative.alternative} strokeWidth={STROKE} fill="none" />
+        <Circle cx={knob.x} cy={knob.y} r={KNOB_RADIUS} fill={Color.decorative.alternative} />
+      </Svg>
+      <View
+        testID="seek-ring"
+        accessibilityLabel="Session progress"
+        aria-valuenow={Math.round(shown)}
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={onRing}
+        onMoveShouldSetResponderCapture={onRing}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={() => {
+          clearTimeout(settle.current);
+          drag.current = { angle: shown, moved: false };
+          setDragAngle(shown);
+          setDragging(true);
+          onTouchStart();
+        }}
+        onResponderMove={move}
+        onResponderRelease={release}
+      />
+    </View>
+  );
+}
