@@ -52,9 +52,9 @@ function walk(flow: FlowConfig, outcomes: Record<string, string>): string[] {
   while (name !== undefined && name !== END_SCREEN) {
     if (path.length > flow.screens.length) throw new Error(`no end after ${path.join(' > ')}`);
     path.push(name);
-    const entry = entryOf(flow, name);
-    const outcome = outcomes[name];
-    name = outcome === undefined ? entry.nextScreen : conditionalTarget(entry, outcome);
+    const { nextScreen, conditionalRoutes }: FlowScreenConfig = entryOf(flow, name);
+    const outcome: string | undefined = outcomes[name];
+    name = outcome === undefined ? nextScreen : conditionalTarget({ nextScreen, conditionalRoutes }, outcome);
   }
   return path;
 }
