@@ -16,12 +16,12 @@ async function backend<T>(path: string, body: unknown): Promise<T> {
   return (await reply.json()) as T;
 }
 
-/** A tavin account with the given user data, signed in: the session as the device keeps it. */
-async function signedInAccount(userData: Record<string, unknown>): Promise<object> {
+/** An account of the edition with the given user data, signed in: the session as the device keeps it. */
+async function signedInAccount(userData: Record<string, unknown>, product = 'tavin'): Promise<object> {
   const email = `shell-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
   await backend('/functions/register', {
     data: {
-      product: 'tavin',
+      product,
       clientVersion: '1.0.0',
       user: { name: 'Shell', lastName: 'Test', email, password: PASSWORD },
       userData,
@@ -30,8 +30,8 @@ async function signedInAccount(userData: Record<string, unknown>): Promise<objec
   return backend('/auth/signIn', { email, password: PASSWORD });
 }
 
-async function startSignedIn(page: Page, session: object) {
-  await page.goto(`${inject('baseUrl')}/`);
+async function startSignedIn(page: Page, session: object, bundleId?: string) {
+  await page.goto(`${inject('baseUrl')}/${bundleId ? `?bundleId=${bundleId}` : ''}`);
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(session)]);
   await page.reload();
 }
@@ -71,10 +71,12 @@ describe('app shell in the browser', () => {
 
   it('opens the assessment above Today for a user who has not answered it, then the inboarding', async () => {
     const page = await browser.context.newPage();
-    await startSignedIn(page, await signedInAccount({}));
+    await startSignedIn(page, await signedInAccount({}, 'glisk'), 'com.ostrel.glisk.internal');
     const shown = (text: string) => page.getByText(text).filter({ visible: true }).count();
-    await expect.poll(() => shown('A few questions first')).toBe(1);
-    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await expect.poll(() => shown('Hey Shell!')).toBe(1);
+    await page.getByRole('button', { name: 'Okay!' }).filter({ visible: true }).click();
+    await expect.poll(() => shown('Become a non-smoker with Sorvik')).toBe(1);
+    await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
     // The finished assessment is what opens the inboarding next.
     await expect.poll(() => shown('Getting you set up')).toBe(1);
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();

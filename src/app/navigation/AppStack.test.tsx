@@ -93,11 +93,9 @@ describe('signed-in navigator', { timeout: 30_000 }, () => {
     await act(async () => void initUser({}));
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
     await act(async () => navigation.goBack());
-    await screen.findByText('A few questions first');
+    await screen.findByText('Hey Pat!');
     expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Assessment');
-    await vi.waitFor(() =>
-      expect(screensViewed()).toEqual(['Today', 'Settings', 'Today', 'Assessment', 'assessmentInterim']),
-    );
+    await vi.waitFor(() => expect(screensViewed()).toEqual(['Today', 'Settings', 'Today', 'Assessment', 'greeting']));
   });
 
   it.each([

@@ -1,8 +1,10 @@
-// The corra flows. Each configuration stands in until the edition's own lands.
+// The corra flows. The interim configurations stand in until the edition's own land.
 import { AssessmentFlowStack, InboardingFlowStack } from '../flowKinds';
+import { CORRA_ASSESSMENT } from './corraAssessment';
 import { interimFlow } from './interimFlow';
 
-export const CORRA_ASSESSMENT = interimFlow('assessment');
+export { CORRA_ASSESSMENT };
+
 export const CORRA_INBOARDING = interimFlow('inboarding');
 
 export class CorraAssessmentStack extends AssessmentFlowStack {

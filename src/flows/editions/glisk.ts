@@ -1,8 +1,10 @@
-// The glisk flows. Each configuration stands in until the edition's own lands.
+// The glisk flows. The interim configurations stand in until the edition's own land.
 import { AssessmentFlowStack, InboardingFlowStack } from '../flowKinds';
+import { GLISK_ASSESSMENT } from './gliskAssessment';
 import { interimFlow } from './interimFlow';
 
-export const GLISK_ASSESSMENT = interimFlow('assessment');
+export { GLISK_ASSESSMENT };
+
 export const GLISK_INBOARDING = interimFlow('inboarding');
 
 export class GliskAssessmentStack extends AssessmentFlowStack {

@@ -1,8 +1,10 @@
-// The tavin flows. Each configuration stands in until the edition's own lands.
+// The tavin flows. The interim configurations stand in until the edition's own land.
 import { AssessmentFlowStack, InboardingFlowStack, OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
 import { interimFlow } from './interimFlow';
+import { TAVIN_ASSESSMENT } from './tavinAssessment';
 
-export const TAVIN_ASSESSMENT = interimFlow('assessment');
+export { TAVIN_ASSESSMENT };
+
 export const TAVIN_INBOARDING = interimFlow('inboarding');
 export const TAVIN_OFFBOARDING = interimFlow('offboarding');
 export const TAVIN_REBOARDING = interimFlow('reboarding');

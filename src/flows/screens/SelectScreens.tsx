@@ -23,10 +23,10 @@ import { dispatchQuestionAnswered } from '../dispatchQuestionAnswered';
 import { shuffleChoices } from '../shuffleChoices';
 import { useFlowScreen } from '../useFlowScreen';
 
-type SingleLayout = Omit<SingleSelectLayoutProps, 'onPressPrimaryButton' | 'submittedValue'> & {
+export type SingleLayout = Omit<SingleSelectLayoutProps, 'onPressPrimaryButton' | 'submittedValue'> & {
   randomizeChoices?: boolean;
 };
-type MultiLayout = Omit<MultiSelectLayoutProps, 'onPressPrimaryButton' | 'submittedValues'> & {
+export type MultiLayout = Omit<MultiSelectLayoutProps, 'onPressPrimaryButton' | 'submittedValues'> & {
   randomizeChoices?: boolean;
 };
 

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './support/browser';
+
+const PASSWORD = 'assessment-secret';
+
+async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
+  const reply = await fetch(`${inject('backendUrl')}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+/** The user data the backend holds for the account, as the app would load it. */
+async function storedUserData(product: string, email: string): Promise<Record<string, unknown>> {
+  const { idToken } = await backend<{ idToken: string }>('/auth/signIn', { email, password: PASSWORD });
+  const answer = await backend<{ result: { userData: Record<string, unknown> } }>(
+    '/functions/initialize',
+    { data: { product, clientVersion: '1.0.0' } },
+    idToken,
+  );
+  return answer.result.userData;
+}
+
+describe('the assessment of a newly registered user', { timeout: 120_000 }, () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeEach(async () => {
+    browser = await launchBrowser();
+    page = await browser.context.newPage();
+    errors.length = 0;
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  afterEach(() => browser?.close());
+
+  // The stack keeps the screens beneath the focused one in the page: act on what shows.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const showsUp = (text: string) => expect.poll(() => shown(text).count(), { timeout: 10_000 }).toBe(1);
+
+  const tap = async (...names: string[]) => {
+    for (const name of names) await button(name).click();
+  };
+  /** Taps the choices, then "Next". */
+  const choose = async (...names: string[]) => {
+    await tap(...names);
+    await tap('Next');
+  };
+  /** A page whose button waits until it has been scrolled to its end. */
+  const readAndPress = async (name: string) => {
+    await button(name).waitFor();
+    await expect
+      .poll(
+        async () => {
+          if ((await button(name).getAttribute('aria-disabled')) !== 'true') return true;
+          await page.mouse.move(195, 400);
+          await page.mouse.wheel(0, 3000);
+          return false;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await button(name).click();
+  };
+
+  async function register(bundleId: string): Promise<string> {
+    const email = `assessment-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+    await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
+    const field = (placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+    await field('Email').fill(email);
+    await tap('Next');
+    await page.getByText('Create an account').waitFor();
+    await field('First name').fill('Robin');
+    await field('Last name').fill('Tester');
+    await field('Password (min 6 characters)').fill(PASSWORD);
+    await page.getByRole('switch').filter({ visible: true }).click();
+    await tap('Create account');
+    return email;
+  }
+
+  /** The finished assessment is what lets the Today gate open the inboarding. */
+  const reachesInboarding = () => showsUp('Getting you set up');
+
+  it('tavin: from the greeting through both detours and the IBS type to the great fit', async () => {
+    const email = await register('com.ostrel.ibs');
+    await showsUp('Hey Robin!');
+    expect(await button('Back').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('assessment-tavin-greeting') });
+    await tap('Okay!');
+
+    await showsUp('How long have you had IBS and wanted to feel better?');
+    await tap('2 to 5 years');
+    await choose('Sleep problems');
+    await tap('No');
+    await readAndPress('Got it!');
+    await showsUp('Where did you hear about Tavin?');
+    await tap('Friends or family');
+    await choose('Food', 'Anxiety or stress');
+    await choose('Bloating', 'Diarrhea');
+
+    await showsUp('Would you classify yourself as having IBS-D? (Diarrhea dominant)');
+    await page.screenshot({ path: screenshotPath('assessment-tavin-classify') });
+    await tap('Yes');
+    await readAndPress('Got it!');
+    await choose('Social life');
+    await choose('Missed work');
+    await choose('Probiotics');
+    await readAndPress('Got it!');
+    await readAndPress('Makes sense');
+    await tap('A little');
+    await readAndPress('Okay!');
+    await readAndPress('Amazing!');
+    await readAndPress('Great!');
+    await showsUp('Can you dedicate 15 minutes a day for 6 weeks?');
+    await tap('No');
+    await readAndPress('I’m ready');
+    await readAndPress('Okay');
+
+    // A calculation first, then the page.
+    await showsUp('You’re a great fit for our program!');
+    await page.screenshot({ path: screenshotPath('assessment-tavin-great-fit') });
+    await tap('Start');
+    await reachesInboarding();
+
+    expect(await storedUserData('tavin', email)).toMatchObject({
+      howLong: ['2 to 5 years'],
+      healthIssues: ['Sleep problems'],
+      doctor: ['No'],
+      attribution: ['Friends or family'],
+      triggers: ['Food', 'Anxiety or stress'],
+      symptoms: ['Bloating', 'Diarrhea'],
+      classify: ['IBS-D'],
+      restrictLife: ['Social life'],
+      ibsCosts: ['Missed work'],
+      treatments: ['Probiotics'],
+      haveYouHeard: ['A little'],
+      dedicate: ['No'],
+      surveyUpdatedBy: 'app',
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('corra: from the greeting through age, hormones and the menopause type to the great fit', async () => {
+    const email = await register('com.ostrel.corra');
+    await showsUp('Hey Robin!');
+    await page.screenshot({ path: screenshotPath('assessment-corra-greeting') });
+    await tap('Okay!');
+
+    await showsUp('Did a healthcare professional refer you to Dalmi?');
+    await tap('Yes');
+    const age = page.getByRole('textbox').filter({ visible: true });
+    await age.fill('17');
+    await showsUp('Age must be at least 18.');
+    await age.fill('51');
+    await tap('Next');
+    await tap('1 to 2 years');
+    await choose('None of these');
+    await tap('No');
+    await showsUp('Do other health reasons keep you from taking hormone therapy?');
+    await tap('Yes');
+    await tap('Stopped within the past year');
+
+    await showsUp('Based on your answer, would you describe yourself as menopausal?');
+    await page.screenshot({ path: screenshotPath('assessment-corra-classify') });
+    await tap('No, postmenopausal');
+    await choose('My doctor');
+    await choose('Night sweats');
+    await choose('Brain fog');
+    await page.getByRole('textbox').filter({ visible: true }).fill('6');
+    await tap('Next');
+    await tap('Moderate');
+    await choose('Stress', 'I’m not sure');
+    await choose('Sweating');
+    await choose('Supplements');
+    await readAndPress('Okay!');
+    await readAndPress('Makes sense');
+    await tap('A little bit');
+    await readAndPress('Okay');
+    await readAndPress('Great');
+    await readAndPress('Next');
+    await choose('Better sleep');
+    await tap('Yes');
+    await readAndPress('Great');
+
+    await showsUp('You’re a great fit for the Dalmi program!');
+    await page.screenshot({ path: screenshotPath('assessment-corra-great-fit') });
+    await tap('Start');
+    await reachesInboarding();
+
+    expect(await storedUserData('corra', email)).toMatchObject({
+      doctor: ['Yes'],
+      age: ['51'],
+      howLong: ['1 to 2 years'],
+      hormones: ['No'],
+      otherHealthReason: ['Yes'],
+      stage: ['Stopped within the past year'],
+      classify: ['postmenopausal'],
+      hotFlash: ['6'],
+      hotFlashIntensity: ['Moderate'],
+      triggers: ['Stress', 'I’m not sure'],
+      dedicate: ['Yes'],
+      surveyUpdatedBy: 'app',
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('glisk: the greeting, then the program in three steps at once', async () => {
+    const email = await register('com.ostrel.glisk.internal');
+    await showsUp('Hey Robin!');
+    await page.screenshot({ path: screenshotPath('assessment-glisk-greeting') });
+    await tap('Okay!');
+    // No calculation and no header.
+    await showsUp('Become a non-smoker with Sorvik');
+    expect(await button('Back').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('assessment-glisk-great-fit') });
+    await tap('Start');
+    await reachesInboarding();
+    expect(await storedUserData('glisk', email)).toMatchObject({ surveyUpdatedBy: 'app' });
+    expect(errors).toEqual([]);
+  });
+});
