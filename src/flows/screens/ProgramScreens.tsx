@@ -141,7 +141,7 @@ export function yearlySavings(record: unknown): number {
   return new CigaretteSavingsCalculator(input).calcCostPerYear();
 }
 
-const wholeCurrency = (value: number) => formatCurrency(value, { minimumFractionDigits: 0, maximumFractionDigits: 0 });
+const wholeCurrency = (value: number) => formatCurrency(value, { maximumFractionDigits: 0 });
 
 export function BaselineMetricsSummaryScreen() {
   const { layout, handleBasic } = useFlowScreen<BaselineMetricsSummaryLayout>();

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
+import type { Device } from '../../platform/device';
 import type { ProgramConfig } from '../../program/ProgramConfig';
 import type { AppStore } from '../../state/store';
 import type { FlowConfig, FlowContext } from '../FlowConfig';
@@ -20,6 +21,8 @@ export interface RenderFlowOptions {
   before?: (loaded: { store: AppStore }) => void;
   /** Starts the user as the backend's initialisation would, with this user data and program. */
   initUser?: { userData?: Record<string, unknown>; program?: ProgramConfig };
+  /** Device answers to differ from the fake device's. */
+  device?: Partial<Device>;
 }
 
 export async function renderFlow({
@@ -29,39 +32,47 @@ export async function renderFlow({
   app = 'tavin',
   before,
   initUser,
+  device,
 }: RenderFlowOptions) {
-  const loaded = await loadCoreForEdition(app, async () => {
-    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-    const { createStackNavigator } = await import('@react-navigation/stack');
-    const { Provider } = await import('react-redux');
-    const { Text } = await import('react-native');
-    const { FlowStack } = await import('../FlowStack');
-    const { store } = await import('../../state/store');
-    const { ActionType } = await import('../../state/ActionType');
-    const { translate } = await import('../../services/Localization');
-    const { initUserAction } = await import('../../program/testFixtures');
-    const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
-    (await import('../../platform/notifications')).localNotifications.use(notifications);
-    const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
-    (await import('../../platform/snackbar')).snackbar.use(snackbar);
-    const picker = (await import('../../platform/timePicker/fake')).createFakeTimePickers();
-    (await import('../../platform/timePicker')).timePickers.use(picker);
-    return {
-      initUserAction,
-      notifications,
-      snackbar,
-      picker,
-      NavigationContainer,
-      createNavigationContainerRef,
-      createStackNavigator,
-      Provider,
-      Text,
-      FlowStack,
-      store,
-      ActionType,
-      translate,
-    };
-  });
+  const loaded = await loadCoreForEdition(
+    app,
+    async () => {
+      const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
+      const { createStackNavigator } = await import('@react-navigation/stack');
+      const { Provider } = await import('react-redux');
+      const { Text } = await import('react-native');
+      const { FlowStack } = await import('../FlowStack');
+      const { store } = await import('../../state/store');
+      const { ActionType } = await import('../../state/ActionType');
+      const { translate } = await import('../../services/Localization');
+      const { initUserAction } = await import('../../program/testFixtures');
+      const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
+      (await import('../../platform/notifications')).localNotifications.use(notifications);
+      const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
+      (await import('../../platform/snackbar')).snackbar.use(snackbar);
+      const picker = (await import('../../platform/timePicker/fake')).createFakeTimePickers();
+      (await import('../../platform/timePicker')).timePickers.use(picker);
+      const frames = (await import('../../platform/animation/fake')).createFakeFrameClock();
+      (await import('../../platform/animation')).frameClock.use(frames);
+      return {
+        frames,
+        initUserAction,
+        notifications,
+        snackbar,
+        picker,
+        NavigationContainer,
+        createNavigationContainerRef,
+        createStackNavigator,
+        Provider,
+        Text,
+        FlowStack,
+        store,
+        ActionType,
+        translate,
+      };
+    },
+    { device },
+  );
   const { NavigationContainer, createNavigationContainerRef, createStackNavigator, Provider, Text, FlowStack, store } =
     loaded;
   if (initUser) {
