@@ -10,6 +10,9 @@ import type { ProgramConfig } from '../../program/ProgramConfig';
 import type { AppStore } from '../../state/store';
 import type { FlowConfig, FlowContext } from '../FlowConfig';
 
+/** The one video in the faked file storage's media folder. */
+export const FLOW_TEST_VIDEO = 'welcome.webm';
+
 export const FLOW_TEST_USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
 export interface RenderFlowOptions {
@@ -54,7 +57,15 @@ export async function renderFlow({
       (await import('../../platform/timePicker')).timePickers.use(picker);
       const frames = (await import('../../platform/animation/fake')).createFakeFrameClock();
       (await import('../../platform/animation')).frameClock.use(frames);
+      const video = (await import('../../platform/video/fake')).createFakeVideoPlayers();
+      (await import('../../platform/video')).videoPlayers.use(video);
+      const storage = (await import('../../platform/backend/storage/fake')).createFakeFileStorage({
+        [`Media/${app}/${FLOW_TEST_VIDEO}`]: 'video',
+      });
+      (await import('../../platform/backend/storage')).fileStorage.use(storage);
       return {
+        video,
+        storage,
         frames,
         initUserAction,
         notifications,
