@@ -96,13 +96,14 @@ export function IntroducingProgramScreen() {
   const openReading = () => {
     if (!reading) return;
     // Leaving the flow first completes it; the reading then opens above Today.
-    const app = (navigation.getParent() ?? navigation) as typeof navigation;
-    app.navigate(AppRoutes.Today as never);
-    app.navigate({
-      name: AppRoutes.SessionFlow,
-      key: `Task ${reading.taskId}`,
-      params: { task: reading, from: 'today' },
-    } as never);
+    const app = (navigation.getParent() ?? navigation) as unknown as {
+      popTo(name: string): void;
+      navigate(name: string, params: object): void;
+    };
+    // Back to the Today beneath the flow, not a new one above it. The
+    // session's identity per task comes from the signed-in stack, as from the feed.
+    app.popTo(AppRoutes.Today);
+    app.navigate(AppRoutes.SessionFlow, { task: reading, from: 'today' });
   };
   const next = () => handleBasic();
   return (

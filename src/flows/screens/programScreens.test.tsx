@@ -175,3 +175,29 @@ describe('welcome screen', { timeout: 30_000 }, () => {
     else expect(texts).toEqual(['Continue']);
   });
 });
+
+describe('program introduction', { timeout: 30_000 }, () => {
+  it("opens today's first reading above Today from its card, completing the flow on the way", async () => {
+    const { makeProgram, makeTask } = await import('../../program/testFixtures');
+    const { TaskType } = await import('@common');
+    const program = makeProgram({
+      coreProgram: [['s1', 'r1']],
+      tasks: { s1: makeTask(TaskType.Hypnotherapy), r1: makeTask(TaskType.Reading, { text: 'How the program works' }) },
+    });
+    const { navigation, completed } = await renderFlow({
+      app: 'corra',
+      initUser: { program },
+      config: flow({
+        screenName: 'IntroducingProgram',
+        type: ScreenType.IntroducingProgram,
+        layout: { title: 'Your program', primaryButtonTitle: 'Start' },
+        nextScreen: END_SCREEN,
+      }),
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /1\. How the program works/ })));
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['Today', 'SessionFlow']);
+    expect(routes[1]).toMatchObject({ params: { from: 'today', task: { taskId: 'r1' } } });
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+});

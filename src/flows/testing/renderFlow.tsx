@@ -104,6 +104,7 @@ export async function renderFlow({
   const Outer = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const TodayScreen = () => <Text>Today screen</Text>;
+  const SessionScreen = () => <Text>Session screen</Text>;
   const container = document.createElement('div');
   container.style.height = '800px';
   document.body.appendChild(container);
@@ -113,6 +114,7 @@ export async function renderFlow({
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name="Today" component={TodayScreen} />
           <Outer.Screen name="Flow" component={TestFlow} />
+          <Outer.Screen name="SessionFlow" component={SessionScreen} />
         </Outer.Navigator>
       </NavigationContainer>
     </Provider>,
