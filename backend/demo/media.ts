@@ -1,8 +1,10 @@
 // The demo's stored files, all synthesised here: soft tone chords written as
 // WAV for the session audio, gradient placeholders written as PNG for the task
-// pictures and a one-page PDF per edition for the clinical guidelines.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+// pictures and a one-page PDF per edition for the clinical guidelines. The
+// short welcome videos are made by scripts/make-demo-videos.mjs and committed.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { ALL_APPS, type App } from '../../common/App';
 
@@ -53,6 +55,10 @@ export type Picture = keyof typeof PICTURES;
 export const pictureName = (app: App, picture: Picture) => `${app}-${picture}.png`;
 
 export const GUIDELINES_FILE = 'clinical-guidelines.pdf';
+
+/** The video of each edition's media folder. */
+export const DEMO_VIDEO_FILE = 'welcome.webm';
+const VIDEO_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'videos');
 
 export function wav(tone: Tone): Buffer {
   const samples = tone.seconds * SAMPLE_RATE;
@@ -195,6 +201,10 @@ export function demoFiles(): Array<{ path: string; make: () => Buffer }> {
           `A placeholder document for the ${app} edition of Ostrel.`,
           'It stands in for the clinical guidelines on this local backend.',
         ]),
+    });
+    files.push({
+      path: `${MEDIA_FOLDER}/${app}/${DEMO_VIDEO_FILE}`,
+      make: () => readFileSync(path.join(VIDEO_DIR, `${app}-welcome.webm`)),
     });
   });
   return files;

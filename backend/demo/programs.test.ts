@@ -91,4 +91,13 @@ describe('demo media', () => {
     const xref = Number(/startxref\n(\d+)/.exec(pdf.toString('latin1'))![1]);
     expect(pdf.subarray(xref, xref + 4).toString('latin1')).toBe('xref');
   });
+
+  it("stores a WebM video in every edition's media folder", () => {
+    const videos = demoFiles().filter((f) => f.path.endsWith('.webm'));
+    expect(videos.map((f) => f.path).sort()).toEqual(
+      ['corra', 'glisk', 'tavin', 'vessa'].map((app) => `Media/${app}/welcome.webm`),
+    );
+    // The EBML header every WebM file opens with.
+    for (const video of videos) expect(video.make().subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+  });
 });

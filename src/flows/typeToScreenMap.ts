@@ -11,6 +11,14 @@ import {
 } from './screens/InfoScreens';
 import { ListingScreen } from './screens/ListingScreen';
 import { MediaScreen } from './screens/MediaScreen';
+import { BaselineMetricsInputScreen, CommitmentPledgeScreen } from './screens/PledgeScreens';
+import {
+  BaselineMetricsSummaryScreen,
+  ConsistencyScreen,
+  IntroducingProgramScreen,
+  WelcomeScreen,
+} from './screens/ProgramScreens';
+import { VideoScreen } from './screens/VideoScreen';
 import { GliskDateScreen, ScaleScreen, SetWeeklyGoalScreen, SingleNumericInputScreen } from './screens/NumberScreens';
 import { DiaryReminderScreen, ReminderScreen } from './screens/ReminderScreens';
 import { ClassifyScreen, MultiSelectScreen, SeverityScreen, SingleSelectScreen } from './screens/SelectScreens';
@@ -42,8 +50,8 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.SymptomsTrackingFlow]: SymptomsFlowScreen,
   [ScreenType.HealthcareIntro]: HealthcareIntroScreen,
   [ScreenType.SetUpForSuccess]: SetUpForSuccess,
-  [ScreenType.Welcome]: NotAvailableScreen,
-  [ScreenType.IntroducingProgram]: NotAvailableScreen,
+  [ScreenType.Welcome]: WelcomeScreen,
+  [ScreenType.IntroducingProgram]: IntroducingProgramScreen,
   [ScreenType.DiaryReminder]: DiaryReminderScreen,
   [ScreenType.HcpFlow]: HcpControllerFlowScreen,
   [ScreenType.ProgramResults]: NotAvailableScreen,
@@ -52,14 +60,14 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.HcpShareResults]: HcpShareResultsScreen,
   [ScreenType.Results]: ResultsScreen,
   [ScreenType.Info]: InfoScreen,
-  [ScreenType.Video]: NotAvailableScreen,
+  [ScreenType.Video]: VideoScreen,
   [ScreenType.TextList]: TextListScreen,
-  [ScreenType.Consistency]: NotAvailableScreen,
+  [ScreenType.Consistency]: ConsistencyScreen,
   [ScreenType.SetWeeklyGoal]: SetWeeklyGoalScreen,
-  [ScreenType.CommitmentPledge]: NotAvailableScreen,
+  [ScreenType.CommitmentPledge]: CommitmentPledgeScreen,
   [ScreenType.Message]: InboardingMessageScreen,
-  [ScreenType.BaselineMetricsSummary]: NotAvailableScreen,
-  [ScreenType.BaselineMetricsInput]: NotAvailableScreen,
+  [ScreenType.BaselineMetricsSummary]: BaselineMetricsSummaryScreen,
+  [ScreenType.BaselineMetricsInput]: BaselineMetricsInputScreen,
   [ScreenType.BenefitsList]: BenefitsListScreen,
   [ScreenType.MaintenanceDaySelection]: NotAvailableScreen,
   [ScreenType.MaintenanceSessionSelection]: NotAvailableScreen,

@@ -5,9 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
+import type { Device } from '../../platform/device';
 import type { ProgramConfig } from '../../program/ProgramConfig';
 import type { AppStore } from '../../state/store';
 import type { FlowConfig, FlowContext } from '../FlowConfig';
+
+/** The one video in the faked file storage's media folder. */
+export const FLOW_TEST_VIDEO = 'welcome.webm';
 
 export const FLOW_TEST_USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
@@ -20,6 +24,8 @@ export interface RenderFlowOptions {
   before?: (loaded: { store: AppStore }) => void;
   /** Starts the user as the backend's initialisation would, with this user data and program. */
   initUser?: { userData?: Record<string, unknown>; program?: ProgramConfig };
+  /** Device answers to differ from the fake device's. */
+  device?: Partial<Device>;
 }
 
 export async function renderFlow({
@@ -29,39 +35,55 @@ export async function renderFlow({
   app = 'tavin',
   before,
   initUser,
+  device,
 }: RenderFlowOptions) {
-  const loaded = await loadCoreForEdition(app, async () => {
-    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-    const { createStackNavigator } = await import('@react-navigation/stack');
-    const { Provider } = await import('react-redux');
-    const { Text } = await import('react-native');
-    const { FlowStack } = await import('../FlowStack');
-    const { store } = await import('../../state/store');
-    const { ActionType } = await import('../../state/ActionType');
-    const { translate } = await import('../../services/Localization');
-    const { initUserAction } = await import('../../program/testFixtures');
-    const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
-    (await import('../../platform/notifications')).localNotifications.use(notifications);
-    const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
-    (await import('../../platform/snackbar')).snackbar.use(snackbar);
-    const picker = (await import('../../platform/timePicker/fake')).createFakeTimePickers();
-    (await import('../../platform/timePicker')).timePickers.use(picker);
-    return {
-      initUserAction,
-      notifications,
-      snackbar,
-      picker,
-      NavigationContainer,
-      createNavigationContainerRef,
-      createStackNavigator,
-      Provider,
-      Text,
-      FlowStack,
-      store,
-      ActionType,
-      translate,
-    };
-  });
+  const loaded = await loadCoreForEdition(
+    app,
+    async () => {
+      const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
+      const { createStackNavigator } = await import('@react-navigation/stack');
+      const { Provider } = await import('react-redux');
+      const { Text } = await import('react-native');
+      const { FlowStack } = await import('../FlowStack');
+      const { store } = await import('../../state/store');
+      const { ActionType } = await import('../../state/ActionType');
+      const { translate } = await import('../../services/Localization');
+      const { initUserAction } = await import('../../program/testFixtures');
+      const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
+      (await import('../../platform/notifications')).localNotifications.use(notifications);
+      const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
+      (await import('../../platform/snackbar')).snackbar.use(snackbar);
+      const picker = (await import('../../platform/timePicker/fake')).createFakeTimePickers();
+      (await import('../../platform/timePicker')).timePickers.use(picker);
+      const frames = (await import('../../platform/animation/fake')).createFakeFrameClock();
+      (await import('../../platform/animation')).frameClock.use(frames);
+      const video = (await import('../../platform/video/fake')).createFakeVideoPlayers();
+      (await import('../../platform/video')).videoPlayers.use(video);
+      const storage = (await import('../../platform/backend/storage/fake')).createFakeFileStorage({
+        [`Media/${app}/${FLOW_TEST_VIDEO}`]: 'video',
+      });
+      (await import('../../platform/backend/storage')).fileStorage.use(storage);
+      return {
+        video,
+        storage,
+        frames,
+        initUserAction,
+        notifications,
+        snackbar,
+        picker,
+        NavigationContainer,
+        createNavigationContainerRef,
+        createStackNavigator,
+        Provider,
+        Text,
+        FlowStack,
+        store,
+        ActionType,
+        translate,
+      };
+    },
+    { device },
+  );
   const { NavigationContainer, createNavigationContainerRef, createStackNavigator, Provider, Text, FlowStack, store } =
     loaded;
   if (initUser) {
@@ -82,6 +104,7 @@ export async function renderFlow({
   const Outer = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const TodayScreen = () => <Text>Today screen</Text>;
+  const SessionScreen = () => <Text>Session screen</Text>;
   const container = document.createElement('div');
   container.style.height = '800px';
   document.body.appendChild(container);
@@ -91,6 +114,7 @@ export async function renderFlow({
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name="Today" component={TodayScreen} />
           <Outer.Screen name="Flow" component={TestFlow} />
+          <Outer.Screen name="SessionFlow" component={SessionScreen} />
         </Outer.Navigator>
       </NavigationContainer>
     </Provider>,

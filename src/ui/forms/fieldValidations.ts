@@ -15,6 +15,16 @@ export function readNumber(text: string): number | undefined {
   return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
+/**
+ * An amount as the amount check reads it, in every locale alike: the first
+ * comma is a decimal point, a grouping separator makes it no number. Empty
+ * text reads as 0. Whoever stores a checked amount reads it this way too.
+ */
+export function readAmount(text: string): number | undefined {
+  const normalised = text.replace(',', '.');
+  return normalised.trim() === '' ? 0 : readNumber(normalised);
+}
+
 // Each rule is one test that checks in a fixed order, so the first failing
 // check always gives the message, whatever order the schema library runs tests in.
 type Check = (text: string | undefined) => string | undefined;
@@ -35,9 +45,7 @@ export const fieldValidations = {
     return undefined;
   }),
   doubleOneToTenMillion: rule('doubleOneToTenMillion', (text) => {
-    // A decimal comma is accepted; a thousands separator is not.
-    const normalised = (text ?? '').replace(',', '.');
-    const value = normalised.trim() === '' ? 0 : readNumber(normalised);
+    const value = readAmount(text ?? '');
     return value === undefined || value < 1 || value > 10_000_000 ? VALIDATION_MESSAGES.amount : undefined;
   }),
 } as const;
