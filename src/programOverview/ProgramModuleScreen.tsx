@@ -6,7 +6,6 @@ import { useAppNavigation } from '../app/navigation/hooks';
 import { AppRoutes, type AppStackParamList } from '../app/navigation/routes';
 import { TimeOffsetBanner } from '../home/timeOffset/TimeOffsetBanner';
 import type { UserTask } from '../program/ProgramConfig';
-import { dayAndModuleFromProgramDay } from '../program/ProgramSelector';
 import { programOf } from '../program/programState';
 import { programModule, TASK_LABELS } from '../program/taskHelpers';
 import { Features } from '../services/Features';
@@ -25,40 +24,22 @@ import { Typography } from '../ui/Typography';
 import { ProgramModuleProgress } from './ProgramModuleProgress';
 import { PostProgramBadge } from './PostProgramBadge';
 import {
+  dayLine,
   isModuleId,
   POST_PROGRAM_ID,
-  RelativeTime,
+  relativeTimeOf,
+  rowLocked,
+  sectionMuted,
   setupTasks,
+  taskHeader,
   type ModuleId,
   type ModuleSection,
 } from './programModules';
 import { useProgramDay } from './useProgramDay';
 
-const inCore = (programDay: ProgramDay) => programDay.phase === ProgramPhase.Core;
-const currentModuleOf = (programDay: ProgramDay) => dayAndModuleFromProgramDay(programDay.day).moduleId;
-
-/** The header text of a row. */
-export const taskHeader = (row: UserTask): string =>
-  row.task.type === TaskType.Breathing ? 'Deep breathing' : row.task.text;
-
-/** The row's day line: "Day <n>: " and the subtitle, or the subtitle alone for a multi-day task. */
-export function dayLine(row: UserTask): string | undefined {
-  const subTitle = row.task.subTitle;
-  if (row.task.multiDay === true) return subTitle;
-  const day = `Day ${dayAndModuleFromProgramDay(row.programDay.day).moduleDayId + 1}`;
-  return subTitle ? `${day}: ${subTitle}` : day;
-}
-
 function TitleIcon({ moduleId, programDay }: { moduleId: ModuleId; programDay: ProgramDay }) {
   if (moduleId === POST_PROGRAM_ID) return <PostProgramBadge size={50} />;
-  const current = currentModuleOf(programDay);
-  const relativeTime =
-    moduleId < current || !inCore(programDay)
-      ? RelativeTime.Past
-      : moduleId === current
-        ? RelativeTime.Current
-        : RelativeTime.Future;
-  return <ProgramModuleProgress moduleId={moduleId} relativeTime={relativeTime} size={50} />;
+  return <ProgramModuleProgress moduleId={moduleId} relativeTime={relativeTimeOf(moduleId, programDay)} size={50} />;
 }
 
 export interface ProgramModuleTaskProps {
@@ -107,8 +88,7 @@ export function ProgramModuleTask({ row, showDayLine, locked, onPress }: Program
 
 export interface ProgramModuleSectionProps extends ModuleSection {
   postProgram: boolean;
-  /** Whether the whole module lies after the user's current module. */
-  futureModule: boolean;
+  muted: boolean;
   programDay: ProgramDay;
   onPress: (row: UserTask) => void;
 }
@@ -117,11 +97,10 @@ export function ProgramModuleSection({
   type,
   dayTasks,
   postProgram,
-  futureModule,
+  muted,
   programDay,
   onPress,
 }: ProgramModuleSectionProps) {
-  const muted = !postProgram && futureModule;
   return (
     <View style={styles.section} testID={`module-section-${type}`}>
       <View style={styles.sectionHeader}>
@@ -135,7 +114,7 @@ export function ProgramModuleSection({
           key={`${row.taskId}-day${row.programDay.day}`}
           row={row}
           showDayLine={!postProgram}
-          locked={inCore(programDay) && row.programDay.day > programDay.day}
+          locked={rowLocked(row, programDay)}
           onPress={onPress}
         />
       ))}
@@ -162,7 +141,6 @@ export function ProgramModuleScreen() {
   const alert = useRef<AlertModalHandle>(null);
   const [toolkitHeader, setToolkitHeader] = useState('');
 
-  const futureModule = !postProgram && inCore(programDay) && moduleId > currentModuleOf(programDay);
   const heading = postProgram ? translate('maintenance.title') : `${programModule.name} ${moduleId + 1}`;
   const subtitle = postProgram ? translate('maintenance.subtitle') : (program.coreProgramWeekTitles[moduleId] ?? '');
 
@@ -171,7 +149,7 @@ export function ProgramModuleScreen() {
       navigation.navigate(AppRoutes.SessionFlow, { task: row, from: 'progress' });
       return;
     }
-    if (Features.coreProgramFlareup || !inCore(programDay)) {
+    if (Features.coreProgramFlareup || programDay.phase !== ProgramPhase.Core) {
       dispatch({ type: ActionType.MERGE_USER_DATA, userData: { flareUpOverride: true } });
       navigation.navigate(AppRoutes.FlareUp);
       return;
@@ -198,7 +176,7 @@ export function ProgramModuleScreen() {
               key={section.type}
               {...section}
               postProgram={postProgram}
-              futureModule={futureModule}
+              muted={sectionMuted(moduleId, programDay)}
               programDay={programDay}
               onPress={open}
             />

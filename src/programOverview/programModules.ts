@@ -149,3 +149,25 @@ export function setupTasks(
 export function isModuleId(value: unknown): value is ModuleId {
   return value === POST_PROGRAM_ID || (typeof value === 'number' && Number.isInteger(value) && value >= 0);
 }
+
+const inCore = (programDay: ProgramDay): boolean => programDay.phase === ProgramPhase.Core;
+
+/** A row is out of reach while its day lies after the current core day. */
+export const rowLocked = (row: UserTask, programDay: ProgramDay): boolean =>
+  inCore(programDay) && row.programDay.day > programDay.day;
+
+/** Section headers are muted in a core module after the current one. */
+export const sectionMuted = (moduleId: ModuleId, programDay: ProgramDay, module: ProgramModule = programModule) =>
+  moduleId !== POST_PROGRAM_ID && relativeTimeOf(moduleId, programDay, module) === RelativeTime.Future;
+
+/** The header text of a row. */
+export const taskHeader = (row: UserTask): string =>
+  row.task.type === TaskType.Breathing ? 'Deep breathing' : row.task.text;
+
+/** The row's day line: "Day <n>: " and the subtitle, or the subtitle alone for a multi-day task. */
+export function dayLine(row: UserTask, module: ProgramModule = programModule): string | undefined {
+  const subTitle = row.task.subTitle;
+  if (row.task.multiDay === true) return subTitle;
+  const day = `Day ${(row.programDay.day % module.durationDays) + 1}`;
+  return subTitle ? `${day}: ${subTitle}` : day;
+}
