@@ -196,7 +196,9 @@ export function ProgramModuleScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.surface.muted },
+  // Pinned to the card: on the web a stack card grows with its content, and the
+  // page would scroll instead of the list, taking the offset banner along.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Color.surface.muted },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },

@@ -204,7 +204,9 @@ export function ProgramScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.surface.default },
+  // Pinned to the card: on the web a stack card grows with its content, and the
+  // page would scroll instead of the list, taking the offset banner along.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Color.surface.default },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   heading: { marginBottom: 16 },
