@@ -146,7 +146,8 @@ export type AppStackParamList = {
   [AppRoutes.DevCoachingSetup]: undefined;
   [AppRoutes.Today]: undefined;
   [AppRoutes.Program]: undefined;
-  [AppRoutes.ProgramModule]: object | undefined;
+  /** A core module number from 0, or "postProgram". */
+  [AppRoutes.ProgramModule]: { moduleId: number | 'postProgram' };
   [AppRoutes.Reminder]: object | undefined;
   [AppRoutes.SessionFlow]: SessionParams;
   [AppRoutes.SymptomDiary]: undefined;

@@ -8,8 +8,12 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 const placeholder: ComponentType = RoutePlaceholder;
 
 export const HomeScreen = lazyScreen(() => import('../../home/HomeScreen').then((m) => m.HomeScreen));
-export const ProgramScreen = placeholder;
-export const ProgramModuleScreen = placeholder;
+export const ProgramScreen = lazyScreen(() =>
+  import('../../programOverview/ProgramScreen').then((m) => m.ProgramScreen),
+);
+export const ProgramModuleScreen = lazyScreen(() =>
+  import('../../programOverview/ProgramModuleScreen').then((m) => m.ProgramModuleScreen),
+);
 export { ReminderScreen } from '../../notifications/ReminderScreen';
 export const SymptomDiaryScreen = lazyScreen(() =>
   import('../../symptoms/diary/SymptomDiaryScreen').then((m) => m.SymptomDiaryScreen),
@@ -27,7 +31,7 @@ export const SymptomsController = lazyScreen(() =>
 export const GliskCigaretteEditScreen = lazyScreen(() =>
   import('../../symptoms/diary/GliskCigaretteEditScreen').then((m) => m.GliskCigaretteEditScreen),
 );
-export const DrIlseScreen = placeholder;
+export const DrIlseScreen = lazyScreen(() => import('../../programOverview/DrIlseScreen').then((m) => m.DrIlseScreen));
 export const MaintenanceConfigScreen = placeholder;
 export const DevelopmentScreen = placeholder;
 export const DevCoachingSetupScreen = placeholder;
