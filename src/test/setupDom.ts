@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // jsdom has no ResizeObserver; navigation and scroll views ask for it.
@@ -10,3 +10,8 @@ class ResizeObserverStub {
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
 afterEach(() => cleanup());
+
+// A commit outside act (a transition ending after the test's last await) leaves
+// React's passive effects queued on the scheduler; let them run before the
+// file's DOM globals are torn down.
+afterAll(() => new Promise((done) => setTimeout(done, 20)));

@@ -1,5 +1,5 @@
 import { createPlayerListeners } from './listeners';
-import { PlaybackState, type AudioPlayer, type AudioPlayerEvents, type AudioTrack } from './index';
+import { PlaybackState, type AudioPlayer, type AudioPlayerEvents, type AudioTrack } from './types';
 
 type Operation = Exclude<keyof AudioPlayer, 'addEventListener'>;
 

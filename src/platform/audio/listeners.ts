@@ -1,4 +1,4 @@
-import type { AudioPlayerEvents } from './index';
+import type { AudioPlayerEvents } from './types';
 
 type Listener<E extends keyof AudioPlayerEvents> = (payload: AudioPlayerEvents[E]) => void;
 

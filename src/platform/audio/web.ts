@@ -1,5 +1,5 @@
 import { createPlayerListeners } from './listeners';
-import { PlaybackState, type AudioPlayer, type AudioTrack } from './index';
+import { PlaybackState, type AudioPlayer, type AudioTrack } from './types';
 
 const ELEMENT_ID = 'ostrel-audio-player';
 
