@@ -72,15 +72,16 @@ describe('app shell in the browser', () => {
   it('opens the assessment above Today for a user who has not answered it, then the inboarding', async () => {
     const page = await browser.context.newPage();
     await startSignedIn(page, await signedInAccount({}, 'glisk'), 'com.ostrel.glisk.internal');
+    // Each flow's code loads when its route first opens, which takes longer on a busy machine.
     const shown = (text: string) => page.getByText(text).filter({ visible: true }).count();
-    await expect.poll(() => shown('Hey Shell!')).toBe(1);
+    await expect.poll(() => shown('Hey Shell!'), { timeout: 10_000 }).toBe(1);
     await page.getByRole('button', { name: 'Okay!' }).filter({ visible: true }).click();
-    await expect.poll(() => shown('Become a non-smoker with Sorvik')).toBe(1);
+    await expect.poll(() => shown('Become a non-smoker with Sorvik'), { timeout: 10_000 }).toBe(1);
     await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
     // The finished assessment is what opens the inboarding next.
-    await expect.poll(() => shown('Getting you set up')).toBe(1);
+    await expect.poll(() => shown('Getting you set up'), { timeout: 10_000 }).toBe(1);
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
-    await expect.poll(() => visible(page, 'Today')).toBe(true);
+    await expect.poll(() => visible(page, 'Today'), { timeout: 10_000 }).toBe(true);
     expect(await shown('Getting you set up')).toBe(0);
     await page.close();
   });

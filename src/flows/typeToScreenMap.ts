@@ -19,6 +19,7 @@ import {
   WelcomeScreen,
 } from './screens/ProgramScreens';
 import { VideoScreen } from './screens/VideoScreen';
+import { InboardingSessionScreen } from './screens/SessionScreen';
 import { GliskDateScreen, ScaleScreen, SetWeeklyGoalScreen, SingleNumericInputScreen } from './screens/NumberScreens';
 import { DiaryReminderScreen, ReminderScreen } from './screens/ReminderScreens';
 import { ClassifyScreen, MultiSelectScreen, SeverityScreen, SingleSelectScreen } from './screens/SelectScreens';
@@ -45,7 +46,7 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.SingleNumericInput]: SingleNumericInputScreen,
   [ScreenType.Scale]: ScaleScreen,
   [ScreenType.Severity]: SeverityScreen,
-  [ScreenType.Session]: NotAvailableScreen,
+  [ScreenType.Session]: InboardingSessionScreen,
   [ScreenType.Reminder]: ReminderScreen,
   [ScreenType.SymptomsTrackingFlow]: SymptomsFlowScreen,
   [ScreenType.HealthcareIntro]: HealthcareIntroScreen,

@@ -63,7 +63,13 @@ export async function renderFlow({
         [`Media/${app}/${FLOW_TEST_VIDEO}`]: 'video',
       });
       (await import('../../platform/backend/storage')).fileStorage.use(storage);
+      const audio = (await import('../../platform/audio/fake')).createFakeAudioPlayer();
+      (await import('../../platform/audio')).audioPlayer.use(audio);
+      (await import('../../platform/netInfo')).netInfo.use(
+        (await import('../../platform/netInfo/fake')).createFakeNetInfo(),
+      );
       return {
+        audio,
         video,
         storage,
         frames,
