@@ -11,6 +11,8 @@ const tavin = () => import('./editions/tavin');
 const corra = () => import('./editions/corra');
 const vessa = () => import('./editions/vessa');
 const glisk = () => import('./editions/glisk');
+const tavinOffboarding = () => import('./editions/tavinOffboarding');
+const vessaOffboarding = () => import('./editions/vessaOffboarding');
 
 export const ASSESSMENT_STACK: Stack = appVariant<Stack>({
   tavin: lazyScreen(() => tavin().then((m) => m.TavinAssessmentStack)),
@@ -29,12 +31,12 @@ export const INBOARDING_STACK: Stack = appVariant<Stack>({
 /** Only `tavin` and `vessa` have off-boarding and re-boarding flows. */
 export const OFFBOARDING_STACK: Stack | undefined = appOverride<Stack | undefined>({
   default: undefined,
-  tavin: lazyScreen(() => tavin().then((m) => m.TavinOffboardingStack)),
-  vessa: lazyScreen(() => vessa().then((m) => m.VessaOffboardingStack)),
+  tavin: lazyScreen(() => tavinOffboarding().then((m) => m.TavinOffboardingStack)),
+  vessa: lazyScreen(() => vessaOffboarding().then((m) => m.VessaOffboardingStack)),
 });
 
 export const REBOARDING_STACK: Stack | undefined = appOverride<Stack | undefined>({
   default: undefined,
-  tavin: lazyScreen(() => tavin().then((m) => m.TavinReboardingStack)),
-  vessa: lazyScreen(() => vessa().then((m) => m.VessaReboardingStack)),
+  tavin: lazyScreen(() => tavinOffboarding().then((m) => m.TavinReboardingStack)),
+  vessa: lazyScreen(() => vessaOffboarding().then((m) => m.VessaReboardingStack)),
 });

@@ -24,6 +24,11 @@ import { GliskDateScreen, ScaleScreen, SetWeeklyGoalScreen, SingleNumericInputSc
 import { DiaryReminderScreen, ReminderScreen } from './screens/ReminderScreens';
 import { ClassifyScreen, MultiSelectScreen, SeverityScreen, SingleSelectScreen } from './screens/SelectScreens';
 import { InboardingMessageScreen } from './screens/MessageScreen';
+import {
+  MaintenanceDaySelectionScreen,
+  MaintenanceSessionSelectionScreen,
+} from './screens/MaintenanceSelectionScreens';
+import { LearningScreen, PreHCPLinkMediaScreen, ProgramResultsScreen } from './screens/OffboardingResultScreens';
 import { BenefitsListScreen, GreetingScreen, PresentationScreen } from './screens/PresentationScreens';
 import { TextListScreen } from './screens/TextListScreen';
 import { SymptomsFlowScreen } from '../symptoms/SymptomsFlowScreen';
@@ -55,9 +60,9 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.IntroducingProgram]: IntroducingProgramScreen,
   [ScreenType.DiaryReminder]: DiaryReminderScreen,
   [ScreenType.HcpFlow]: HcpControllerFlowScreen,
-  [ScreenType.ProgramResults]: NotAvailableScreen,
-  [ScreenType.Learning]: NotAvailableScreen,
-  [ScreenType.PreHCPLinkMediaScreen]: NotAvailableScreen,
+  [ScreenType.ProgramResults]: ProgramResultsScreen,
+  [ScreenType.Learning]: LearningScreen,
+  [ScreenType.PreHCPLinkMediaScreen]: PreHCPLinkMediaScreen,
   [ScreenType.HcpShareResults]: HcpShareResultsScreen,
   [ScreenType.Results]: ResultsScreen,
   [ScreenType.Info]: InfoScreen,
@@ -70,8 +75,8 @@ export const typeToScreenMap: Readonly<Partial<Record<ScreenType, ComponentType>
   [ScreenType.BaselineMetricsSummary]: BaselineMetricsSummaryScreen,
   [ScreenType.BaselineMetricsInput]: BaselineMetricsInputScreen,
   [ScreenType.BenefitsList]: BenefitsListScreen,
-  [ScreenType.MaintenanceDaySelection]: NotAvailableScreen,
-  [ScreenType.MaintenanceSessionSelection]: NotAvailableScreen,
+  [ScreenType.MaintenanceDaySelection]: MaintenanceDaySelectionScreen,
+  [ScreenType.MaintenanceSessionSelection]: MaintenanceSessionSelectionScreen,
   [ScreenType.Greeting]: GreetingScreen,
 };
 

@@ -1,6 +1,6 @@
 // Test support: runs a flow configuration above a "Today" screen, as the
 // signed-in navigator would, with the real store and faked outside services.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { App } from '@common';
@@ -9,6 +9,7 @@ import type { Device } from '../../platform/device';
 import type { ProgramConfig } from '../../program/ProgramConfig';
 import type { AppStore } from '../../state/store';
 import type { FlowConfig, FlowContext } from '../FlowConfig';
+import type { FlowStackProps } from '../FlowStack';
 
 /** The one video in the faked file storage's media folder. */
 export const FLOW_TEST_VIDEO = 'welcome.webm';
@@ -16,7 +17,9 @@ export const FLOW_TEST_VIDEO = 'welcome.webm';
 export const FLOW_TEST_USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
 export interface RenderFlowOptions {
-  config: FlowConfig;
+  config?: FlowConfig;
+  /** Runs an edition's own stack, loaded with the edition's modules, instead of `config`. */
+  stack?: () => Promise<ComponentType<FlowStackProps>>;
   context?: FlowContext;
   startScreen?: string;
   app?: App;
@@ -30,6 +33,7 @@ export interface RenderFlowOptions {
 
 export async function renderFlow({
   config,
+  stack,
   context = 'onboarding',
   startScreen,
   app = 'tavin',
@@ -68,8 +72,10 @@ export async function renderFlow({
       (await import('../../platform/netInfo')).netInfo.use(
         (await import('../../platform/netInfo/fake')).createFakeNetInfo(),
       );
+      const OwnStack = stack ? await stack() : undefined;
       return {
         audio,
+        OwnStack,
         video,
         storage,
         frames,
@@ -101,7 +107,7 @@ export async function renderFlow({
   before?.({ store });
   const completed = vi.fn();
   class TestFlow extends FlowStack {
-    readonly config = config;
+    readonly config = config ?? { flowBarConfig: {}, screens: [] };
     readonly flowContext = context;
     onFlowCompleted() {
       completed(this instanceof TestFlow);
@@ -119,7 +125,7 @@ export async function renderFlow({
       <NavigationContainer ref={navigation}>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name="Today" component={TodayScreen} />
-          <Outer.Screen name="Flow" component={TestFlow} />
+          <Outer.Screen name="Flow" component={loaded.OwnStack ?? TestFlow} />
           <Outer.Screen name="SessionFlow" component={SessionScreen} />
         </Outer.Navigator>
       </NavigationContainer>

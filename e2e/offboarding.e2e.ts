@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, screenshotPath } from './support/browser';
+
+// Where the web build keeps the signed-in session.
+const SESSION_ITEM = 'ostrel.auth.session';
+const PASSWORD = 'offboarding-secret';
+const DAY = 86_400_000;
+
+async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
+  const reply = await fetch(`${inject('backendUrl')}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+describe('the end of the tavin core program in the browser', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('offers the off-boarding from Today, then the re-boarding, and Today shows the chosen maintenance sessions', async () => {
+    const email = `offboarding-tavin-${Date.now()}@example.com`;
+    await backend('/functions/register', {
+      data: {
+        product: 'tavin',
+        clientVersion: '1.0.0',
+        user: { name: 'Robin', lastName: 'Finished', email, password: PASSWORD },
+        userData: {
+          surveyUpdatedBy: 'app',
+          inboardingCompleted: true,
+          initialSymptoms: { 'Overall gastrointestinal issues': 6, 'Abdominal pain': 5 },
+          finishedSymptoms: { 'Overall gastrointestinal issues': 4, 'Abdominal pain': 1 },
+        },
+      },
+    });
+    const session = await backend<{ uid: string; idToken: string }>('/auth/signIn', { email, password: PASSWORD });
+    // The last of the 42 core days was done yesterday: the program is complete.
+    const yesterday = Date.now() - DAY;
+    const lastDay = { phase: 'coreProgram', day: 41 };
+    const progress = {
+      startTime: Date.now() - 43 * DAY,
+      paused: [],
+      completedTasks: [
+        { taskId: 'tavin-session-41', programDay: lastDay, time: yesterday },
+        { taskId: 'tavin-symptoms', programDay: lastDay, time: yesterday + 60_000 },
+      ],
+    };
+    const write = { op: 'set', path: `users/${session.uid}/progress/tavin-1`, data: progress, merge: false };
+    await backend('/firestore/commit', { writes: [write] }, session.idToken);
+
+    const page = await browser.context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
+    await page.evaluate(
+      ([key, value]) => {
+        localStorage.clear();
+        localStorage.setItem(key, value);
+      },
+      [SESSION_ITEM, JSON.stringify(session)],
+    );
+    await page.reload();
+
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const press = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+
+    // The Today gate opens the off-boarding by itself.
+    await shown('Let’s take a look back on all that you’ve achieved').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: screenshotPath('offboarding-learnings') });
+    await press('Next');
+    await shown('33% better').waitFor();
+    await shown('Abdominal pain: Decreased by 80%').waitFor();
+    await page.screenshot({ path: screenshotPath('offboarding-results') });
+    await press('Great!');
+    // A new account counts as connected with no consented referral: the invitation asks for consent.
+    await shown('Oh! It looks like you still need to give consent').waitFor();
+    await press('Skip');
+    await shown('No worries!').waitFor();
+    await press('Great!');
+
+    // Closing the off-boarding makes the gate open the re-boarding.
+    await page.getByText(/^A word from/).waitFor();
+    expect(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count()).toBe(0);
+    await press('Continue');
+    await shown('Ongoing support for your mind & gut').waitFor();
+    await press('Continue');
+    await shown('On which days would you like to listen?').waitFor();
+    await press('Monday');
+    await press('Friday');
+    await page.screenshot({ path: screenshotPath('reboarding-days') });
+    await press('Continue');
+    await shown('Select your favorite sessions').waitFor();
+    await press('Soothing Comfort');
+    await page.screenshot({ path: screenshotPath('reboarding-sessions') });
+    await press('Continue');
+    await shown('Keep going!').waitFor();
+    await press('Continue');
+
+    // Maintenance: the day's picks come from the chosen session, with the always-offered breathing.
+    const feed = page.getByTestId('today-feed');
+    await feed.waitFor();
+    await feed
+      .getByText(/^Soothing Comfort - /)
+      .first()
+      .waitFor();
+    await feed.getByText('Calm breathing', { exact: true }).waitFor();
+    expect(await feed.getByText(/^(Calm Waters|Inner Strength) - /).count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('maintenance-today'), fullPage: true });
+
+    // The choices and the completed flows reach the backend.
+    await expect
+      .poll(async () => {
+        const { result } = await backend<{ result: { maintenance: unknown; userData: Record<string, unknown> } }>(
+          '/functions/initialize',
+          { data: { product: 'tavin', clientVersion: '1.0.0' } },
+          session.idToken,
+        );
+        return {
+          maintenance: result.maintenance,
+          flareUpOverride: result.userData.flareUpOverride,
+          reboardingCompleted: result.userData.reboardingCompleted,
+        };
+      })
+      .toEqual({
+        maintenance: { listenDOW: [0, 4], selectedTasks: ['tavin-m-comfort-flow'] },
+        flareUpOverride: true,
+        reboardingCompleted: true,
+      });
+
+    // Opened again, neither flow comes back.
+    await page.reload();
+    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    expect(await page.getByText(/^A word from/).count()).toBe(0);
+    expect(await shown('Let’s take a look back on all that you’ve achieved').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

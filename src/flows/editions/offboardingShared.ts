@@ -1,0 +1,38 @@
+// What the tavin and vessa off-boarding and re-boarding flows have in common.
+import { CONTINUE_BUTTON_TITLE } from '../../state/flows/buttonTitles';
+import { END_SCREEN, FlowContext, type FlowBarConfig, type FlowScreenConfig } from '../FlowConfig';
+import { ScreenType } from '../ScreenType';
+import { SharedOffboardingScreenName, SharedReboardingScreenName } from '../sharedScreenNames';
+
+export const OFFBOARDING_BAR: FlowBarConfig = { visible: true, backButton: true, progress: false, settings: false };
+
+/** A header on every page, holding neither a button nor a bar. */
+export const REBOARDING_BAR: FlowBarConfig = { visible: true, backButton: false, progress: false, settings: false };
+
+export const NO_HEADER: FlowBarConfig = { visible: false };
+
+/** Naming a practitioner or a letter that could not be sent ends the flow; skipping it does not. */
+export const HCP_OFFBOARDING_ROUTES: Readonly<Record<string, string>> = {
+  agree: END_SCREEN,
+  letterError: END_SCREEN,
+  skip: SharedOffboardingScreenName.WhatsNext_Rejected,
+};
+
+/** The listening weekdays, then the sessions, each saved as the user goes on. */
+export function maintenanceChoiceScreens(): FlowScreenConfig[] {
+  const layout = { primaryButtonTitle: CONTINUE_BUTTON_TITLE, context: FlowContext.Reboarding };
+  return [
+    {
+      screenName: SharedReboardingScreenName.PostProgramDaySelection,
+      type: ScreenType.MaintenanceDaySelection,
+      layout,
+      nextScreen: SharedReboardingScreenName.PostProgramTaskSelection,
+    },
+    {
+      screenName: SharedReboardingScreenName.PostProgramTaskSelection,
+      type: ScreenType.MaintenanceSessionSelection,
+      layout,
+      nextScreen: SharedReboardingScreenName.StartMaintenance,
+    },
+  ];
+}
