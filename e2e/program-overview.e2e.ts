@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { tapRing } from './support/seekRing';
 
 // Where the web build keeps the signed-in session.
 const SESSION_ITEM = 'ostrel.auth.session';
@@ -130,7 +131,11 @@ describe('program overview in the browser', () => {
     await page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor();
     await visible(page, 'program-module-0').click();
     await row(page, 'tavin-session-01', 1).click();
-    await page.getByTestId('route-SessionFlow').filter({ visible: true }).waitFor();
+    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    // Played to its end, a session opened from the program goes back to the overview, with no reward screen.
+    await tapRing(page, 355);
+    await page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('route-RewardRate').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
