@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './support/browser';
 
 const SESSION_ITEM = 'ostrel.auth.session';
@@ -132,6 +133,162 @@ describe('the corra weekly review', () => {
           period: { week: 1 },
           responses: [{ name: 'howWasLastWeek', value: ['I feel too distracted'] }],
         },
+      ]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+/** A user of `product` past on-boarding, `day` days (from 0) into the core program. */
+async function userOnDay(product: string, day: number): Promise<Session> {
+  const email = `coaching-${product}-${Date.now()}@example.com`;
+  await backend('/functions/register', {
+    data: {
+      product,
+      clientVersion: '1.0.0',
+      user: { name: 'Robin', lastName: 'Daily', email, password: PASSWORD },
+      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+    },
+  });
+  const session = await backend<Session & Record<string, unknown>>('/auth/signIn', { email, password: PASSWORD });
+  const startTime = startOfToday() - day * DAY + 60 * 60 * 1000;
+  await backend(
+    '/firestore/commit',
+    {
+      writes: [
+        {
+          op: 'set',
+          path: `users/${session.uid}/progress/${product}-1`,
+          data: { completedTasks: [], paused: [], startTime },
+        },
+      ],
+    },
+    session.idToken,
+  );
+  return session;
+}
+
+describe('the coaching conversations of the day', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  async function openToday(bundleId: string, session: Session) {
+    const page = await browser.context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
+    await page.evaluate(
+      async ([key, value]) => {
+        localStorage.clear();
+        localStorage.setItem(key, value);
+        await new Promise((done) => {
+          const deleting = indexedDB.deleteDatabase('ostrel-auth');
+          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
+        });
+      },
+      [SESSION_ITEM, JSON.stringify(session)],
+    );
+    await page.reload();
+    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    return page;
+  }
+
+  // Steps already passed stay drawn, hidden: press the control on screen and wait until its step is hidden.
+  async function press(page: Page, label: string) {
+    const button = await page
+      .getByRole('button', { name: label, exact: true })
+      .filter({ visible: true })
+      .elementHandle();
+    await button!.click();
+    await button!.waitForElementState('hidden');
+  }
+  async function choose(page: Page, text: string) {
+    const choice = await page.getByText(text, { exact: true }).filter({ visible: true }).elementHandle();
+    await choice!.click();
+    await choice!.waitForElementState('hidden');
+  }
+
+  async function storedResults(session: Session, product: string) {
+    const answer = await backend<{ result: { coaching?: { results: Array<Record<string, unknown>> } } }>(
+      '/functions/initialize',
+      { data: { product, clientVersion: '1.0.0' } },
+      session.idToken,
+    );
+    return answer.result.coaching?.results ?? [];
+  }
+
+  it('takes a tavin user on day 1 from the coaching card through the conversation, and the task shows done', async () => {
+    const session = await userOnDay('tavin', 0);
+    const page = await openToday('com.ostrel.ibs', session);
+    const card = page.getByTestId('task-card-tavin-coaching-01');
+    await card.getByText('How IBS works').click();
+
+    await page.getByText('Welcome, Robin.').waitFor();
+    await press(page, 'Start');
+    await page.getByText('Which tools do you think manage IBS most effectively?').waitFor();
+    await choose(page, 'All of the above');
+    await page.getByText('That’s right!').waitFor();
+    await press(page, 'Continue');
+    await page.getByText('What did you use for your IBS before Tavin?').waitFor();
+    const submit = page.getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true });
+    expect(await submit.isDisabled()).toBe(true);
+    await page.getByText('Dietary changes', { exact: true }).click();
+    await page.getByText('Hypnotherapy', { exact: true }).click();
+    await press(page, 'Continue');
+    for (let step = 9; step <= 20; step += 1) await press(page, 'Continue');
+    await page.getByText('Thank you for taking part in your first coaching conversation, Robin.').waitFor();
+    await page.screenshot({ path: screenshotPath('coaching-tavin-day-1-end') });
+    await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+
+    await card.getByTestId('badge-done').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: screenshotPath('coaching-tavin-day-1-done') });
+    await expect
+      .poll(() => storedResults(session, 'tavin'), { timeout: 15_000 })
+      .toEqual([
+        {
+          startedAt: expect.any(Number),
+          completedAt: expect.any(Number),
+          period: expect.any(Object),
+          responses: [
+            { name: 'qEffectiveManagementTools', value: ['All of the above'] },
+            { name: 'qPriorToTavin', value: ['Dietary changes', 'Hypnotherapy'] },
+          ],
+        },
+      ]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('takes a glisk user on the toolkits day through the check-in, and the task shows done', async () => {
+    const session = await userOnDay('glisk', 13);
+    const page = await openToday('com.ostrel.glisk', session);
+    const card = page.getByTestId('task-card-glisk-check-in-toolkits');
+    await card.getByText('Check in').waitFor();
+    await card.getByText('Your support').click();
+
+    await page.getByText('How are you doing?').waitFor();
+    expect(await page.getByTestId('custom-header-close').count()).toBe(0);
+    await press(page, 'Start check in');
+    await choose(page, 'Not confident');
+    await page.getByText('Connect with others').waitFor();
+    await press(page, 'Next');
+    await press(page, 'Next');
+    await press(page, 'Next');
+    await page.getByText('Our support staff are there for your questions and challenges.').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+
+    await card.getByTestId('badge-done').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: screenshotPath('coaching-glisk-toolkits-done') });
+    await expect
+      .poll(() => storedResults(session, 'glisk'), { timeout: 15_000 })
+      .toEqual([
+        expect.objectContaining({
+          completedAt: expect.any(Number),
+          responses: [{ name: 'qHowConfident', value: ['Not confident'] }],
+        }),
       ]);
     expect(errors).toEqual([]);
     await page.close();

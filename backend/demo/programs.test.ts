@@ -5,13 +5,15 @@ import { ALL_APPS, type App } from '../../common/App';
 import { loadConfig } from '../config';
 import { programProblems } from '../programs';
 import { AUDIO_FILES, demoFiles, PICTURES, pictureName, wav, wavSeconds, type AudioFile } from './media';
+import { GLISK_COACHING_THEMES } from '../../src/coaching/coachingThemes';
 import { DEMO_PROGRAM_BUILDERS, type DemoProgram, type DemoTaskType } from './programs';
 
 const { programsDir } = loadConfig({});
 const committed = (app: App): DemoProgram => JSON.parse(readFileSync(path.join(programsDir, `${app}.json`), 'utf8'));
 
 const CORE_DAYS: Record<App, number> = { tavin: 42, corra: 35, glisk: 21, vessa: 36 };
-// Coaching tasks wait for the coaching conversations; every other type is used.
+// Every type is used; coaching only where the edition has conversations of a theme.
+const COACHING_APPS: readonly App[] = ['tavin', 'glisk'];
 const TYPES: DemoTaskType[] = [
   'audio',
   'breathing',
@@ -42,8 +44,9 @@ describe.each(ALL_APPS)('the %s demo program', (app) => {
     if (app === 'tavin') expect(lastDay).toContain('symptoms');
   });
 
-  it('uses every task type but coaching, and sessions of one to three files', () => {
-    expect(new Set(tasks.map((t) => t.type))).toEqual(new Set(TYPES));
+  it('uses every task type, coaching only in editions with conversations, and sessions of one to three files', () => {
+    const types = COACHING_APPS.includes(app) ? [...TYPES, 'coaching'] : TYPES;
+    expect(new Set(tasks.map((t) => t.type))).toEqual(new Set(types));
     const sessions = tasks.filter((t) => t.type === 'hypnotherapy');
     expect(new Set(sessions.map((t) => t.audioPaths?.length))).toEqual(new Set([1, 2, 3]));
   });
@@ -99,5 +102,28 @@ describe('demo media', () => {
     );
     // The EBML header every WebM file opens with.
     for (const video of videos) expect(video.make().subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+  });
+});
+
+describe('the demo coaching tasks', () => {
+  const themesByDay = (app: App) =>
+    committed(app).coreProgram.flatMap((ids, day) =>
+      ids
+        .filter((id) => committed(app).tasks[id].type === 'coaching')
+        .map((id) => [day, committed(app).tasks[id].theme]),
+    );
+
+  it('offer tavin’s day n conversation on the n-th core day', () => {
+    expect(themesByDay('tavin')).toEqual(Array.from({ length: 14 }, (_, d) => [d, `DAY_${d + 1}`]));
+  });
+
+  it('offer each glisk check-in once, in order, with ready the day before the stop-day session and stopDay on it', () => {
+    const program = committed('glisk');
+    const checkIns = themesByDay('glisk');
+    expect(checkIns.map(([, theme]) => theme)).toEqual([...GLISK_COACHING_THEMES]);
+    const stopDay = program.coreProgram.findIndex((ids) => ids.some((id) => program.tasks[id].text === 'Stop day'));
+    expect(checkIns.find(([, theme]) => theme === 'ready')?.[0]).toBe(stopDay - 1);
+    expect(checkIns.find(([, theme]) => theme === 'stopDay')?.[0]).toBe(stopDay);
+    expect(Object.fromEntries(checkIns.map(([day, theme]) => [theme, day])).recap).toBe(7);
   });
 });

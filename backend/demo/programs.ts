@@ -126,6 +126,38 @@ const SHAPES: Array<[AudioFile | undefined, AudioFile | undefined]> = [
   ['deepener-breath.wav', 'awakening.wav'],
 ];
 
+const TAVIN_COACHING = [
+  'How IBS works',
+  'Your gut and your brain',
+  'Mind and body',
+  'Am I doing it right?',
+  'Stress and your gut',
+  'The stress-symptom loop',
+  'Your first week',
+  'Your everyday stress',
+  'Digestion and diet',
+  'Hypervigilance',
+  'Letting thoughts go',
+  'Catastrophic thinking',
+  'Resilience',
+  'Two weeks on',
+];
+
+// The check-ins by program day: six while cutting down (the recap after the
+// first full week), then the day before the stop day, the stop day and after.
+const GLISK_CHECK_INS: Record<number, [string, string]> = {
+  1: ['hypnotherapy', 'What hypnosis feels like'],
+  2: ['reduction', 'Cutting down'],
+  3: ['cravings', 'Stress and smoking'],
+  4: ['triggers', 'Your triggers'],
+  5: ['identification', 'Becoming a non-smoker'],
+  7: ['recap', 'Your first week'],
+  8: ['ready', 'Am I ready?'],
+  9: ['stopDay', 'Your stop day'],
+  11: ['withdrawals', 'Am I on track?'],
+  13: ['toolkits', 'Your support'],
+};
+
 function tavin(): DemoProgram {
   const b = new ProgramBuilder('tavin');
   const bodies: SessionBody[] = [
@@ -177,6 +209,16 @@ function tavin(): DemoProgram {
           type: 'reading',
           text: READING_TITLES.tavin[d],
           durationMinutes: 3 + (d % 4),
+        }),
+      );
+    }
+    // The conversation of day n refers to the days around it, so it stands on the n-th day.
+    if (d < TAVIN_COACHING.length) {
+      ids.push(
+        b.task(`tavin-coaching-${pad(d + 1)}`, {
+          type: 'coaching',
+          text: TAVIN_COACHING[d],
+          theme: `DAY_${d + 1}`,
         }),
       );
     }
@@ -353,6 +395,11 @@ function glisk(): DemoProgram {
         durationMinutes: 2 + (d % 3),
       }),
     );
+    const checkIn = GLISK_CHECK_INS[d];
+    if (checkIn) {
+      const [theme, text] = checkIn;
+      ids.push(b.task(`glisk-check-in-${theme}`, { type: 'coaching', text, theme }));
+    }
     if (d === 1) ids.push(b.task('glisk-toolkit', { type: 'toolkit', text: 'Open your craving kit' }));
     if (d % 3 === 2) ids.push(breathing);
     if (d % 7 === 4) ids.push(sleep);

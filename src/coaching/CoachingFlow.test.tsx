@@ -169,15 +169,54 @@ describe('a coaching conversation', () => {
   });
 
   it('shows a short error with a way back for a conversation that cannot be built, and records it', async () => {
-    const c = await openCoaching('tavin', review({}));
+    const c = await openCoaching('tavin', { triggerTask: { ...TRIGGER, task: { ...TRIGGER.task, theme: 'DAY_15' } } });
     expect(screen.getByRole('alert').textContent).toBe('Sorry, this conversation could not be shown.');
     expect(c.results()).toEqual([]);
     expect(c.fakes.crash.callsTo('platform.recordError').map((e) => [e.name, e.error.message])).toContainEqual([
       'CoachingFlow',
-      'No coaching conversation for theme "DAY_1"',
+      'No DAY_15 tavin coaching flow found for task coaching-1',
     ]);
     await c.press('Back');
     expect(c.route()).toBe('Today');
+  });
+
+  it('runs a tavin day by the trigger task’s theme, greeting the user by name, to its close', async () => {
+    const c = await openCoaching('tavin', {
+      weekNumber: 2,
+      triggerTask: { ...TRIGGER, task: { ...TRIGGER.task, theme: 'DAY_12' } },
+    });
+    expect(c.route()).toBe('welcome');
+    expect(screen.getByText('Hello, Pat.')).toBeTruthy();
+    await c.press('Start');
+    for (let i = 0; i < 11; i += 1) await c.press('Continue');
+    expect(c.route()).toBe('thanksForJoining');
+    expect(screen.getAllByText('Thank you for your time, Pat.').length).toBeGreaterThan(0);
+    expect(c.closeButtons()).toBe(0);
+    await c.press('Close');
+    expect(c.route()).toBe('Today');
+    expect(c.results()).toEqual([
+      { startedAt: expect.any(Number), completedAt: expect.any(Number), period: { week: 2 }, responses: [] },
+    ]);
+    expect(c.completed()).toEqual(['coaching-1']);
+  });
+
+  it('runs a glisk check-in from its start button through an answer to its close', async () => {
+    const c = await openCoaching('glisk', {
+      triggerTask: { ...TRIGGER, task: { ...TRIGGER.task, theme: 'toolkits' } },
+    });
+    await c.press('Start check in');
+    await act(async () => fireEvent.click(screen.getByText('Not confident')));
+    await waitFor(() => expect(c.route()).toBe('connectCommunity'));
+    for (let i = 0; i < 3; i += 1) await c.press('Next');
+    expect(c.route()).toBe('remember6');
+    expect(c.closeButtons()).toBe(0);
+    await c.press('Close');
+    expect(c.route()).toBe('Today');
+    expect(c.results()[0]).toMatchObject({
+      completedAt: expect.any(Number),
+      responses: [{ name: 'qHowConfident', value: ['Not confident'] }],
+    });
+    expect(c.completed()).toEqual(['coaching-1']);
   });
 
   it('says so in an edition without conversations', async () => {

@@ -38,7 +38,7 @@ interface StepNavigation {
 
 const ConversationContext = createContext<Conversation | undefined>(undefined);
 
-type BuiltConversation = { failed: false; steps: CoachingScreen[] } | { failed: true; error: unknown };
+type BuiltConversation = { failed: false; steps: readonly CoachingScreen[] } | { failed: true; error: unknown };
 
 function build(data: CoachingData): BuiltConversation {
   try {

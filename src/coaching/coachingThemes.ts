@@ -1,13 +1,10 @@
-// The coaching conversations of each edition, keyed by the coaching task's
-// theme. The program engine only asks whether a theme is a key; the coaching
-// content puts the conversations in place of these placeholders.
+// The themes of each edition's coaching conversations. The day's task list
+// only asks whether a theme is one of them, so it needs the keys alone and
+// not the conversations' texts; a test holds them equal to the tables' keys.
 
-type CoachingFlowTable<Theme extends string> = Readonly<Record<Theme, unknown>>;
+const themeSet = (themes: readonly string[]): ReadonlySet<string> => new Set(themes);
 
-const themeTable = <Theme extends string>(themes: readonly Theme[]): CoachingFlowTable<Theme> =>
-  Object.freeze(Object.fromEntries(themes.map((theme) => [theme, true])) as Record<Theme, unknown>);
-
-export const TAVIN_COACHING_FLOWS = themeTable([
+export const TAVIN_COACHING_THEMES = themeSet([
   'DAY_1',
   'DAY_2',
   'DAY_3',
@@ -22,9 +19,9 @@ export const TAVIN_COACHING_FLOWS = themeTable([
   'DAY_12',
   'DAY_13',
   'DAY_14',
-] as const);
+]);
 
-export const GLISK_COACHING_FLOWS = themeTable([
+export const GLISK_COACHING_THEMES = themeSet([
   'hypnotherapy',
   'reduction',
   'cravings',
@@ -35,4 +32,4 @@ export const GLISK_COACHING_FLOWS = themeTable([
   'stopDay',
   'withdrawals',
   'toolkits',
-] as const);
+]);

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { App, TaskType, type ProgramDay } from '@common';
-import { GLISK_COACHING_FLOWS, TAVIN_COACHING_FLOWS } from '../coaching/coachingThemes';
+import { GLISK_COACHING_THEMES, TAVIN_COACHING_THEMES } from '../coaching/coachingThemes';
 import { appOverride, Environment, type AppMap } from '../services/Environment';
 import { recordDebugBreadcrumb, recordError } from '../services/Errors';
 import { lazyRecord } from '../services/utils/lazyRecord';
@@ -71,7 +71,7 @@ export function removeFlowInductionName(title: string): string {
   return title.endsWith(FLOW_SUFFIX) ? title.slice(0, -FLOW_SUFFIX.length) : title;
 }
 
-const NO_COACHING_FLOWS: Readonly<Record<string, unknown>> = Object.freeze({});
+const NO_COACHING_THEMES: ReadonlySet<string> = new Set();
 
 /**
  * A coaching task is offered only if the edition has a conversation for its
@@ -79,13 +79,13 @@ const NO_COACHING_FLOWS: Readonly<Record<string, unknown>> = Object.freeze({});
  */
 export function taskImplementationExists(taskId: string, task: ProgramTask): boolean {
   if (task.type !== TaskType.Coaching) return true;
-  const flows = appOverride<Readonly<Record<string, unknown>>>({
-    default: NO_COACHING_FLOWS,
-    tavin: TAVIN_COACHING_FLOWS,
-    glisk: GLISK_COACHING_FLOWS,
+  const themes = appOverride<ReadonlySet<string>>({
+    default: NO_COACHING_THEMES,
+    tavin: TAVIN_COACHING_THEMES,
+    glisk: GLISK_COACHING_THEMES,
   });
   const theme = task.theme;
-  if (typeof theme === 'string' && Object.hasOwn(flows, theme)) return true;
+  if (typeof theme === 'string' && themes.has(theme)) return true;
   // Reported every time the day's tasks are worked out.
   recordError(new Error(`No ${theme} coaching flow found for task ${taskId}. Task will not be shown to user.`));
   return false;
