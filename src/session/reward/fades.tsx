@@ -45,9 +45,15 @@ export function FadeOut({ triggerAnimation, delay = 1000, duration = 1200, onFin
   });
   useEffect(() => {
     if (!triggerAnimation) return;
-    const animation = Animated.timing(opacity, { toValue: 0, delay, duration, useNativeDriver: false });
-    animation.start(({ finished }) => finished && finish.current?.());
-    return () => animation.stop();
+    // Timed here rather than by the animation's own end, which can be reported early when the view is redrawn.
+    const animation = Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: false });
+    const start = setTimeout(() => animation.start(), delay);
+    const end = setTimeout(() => finish.current?.(), delay + duration);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(end);
+      animation.stop();
+    };
   }, [triggerAnimation, opacity, delay, duration]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

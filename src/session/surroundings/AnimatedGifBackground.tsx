@@ -7,8 +7,13 @@ import { Color, convertHexToRGBA } from '../../ui/Color';
 export function AnimatedGifBackground() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="water-background">
-      <Image source={WaterLoopGif} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={WaterLoopGif} style={styles.fill} resizeMode="stretch" />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: convertHexToRGBA(Color.surface.gradient[1], 0.9) }]} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The picture's own size would win over the edges alone.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
