@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TaskType } from '@common';
+import { ProgramPhase, TaskType } from '@common';
 import type { CompletedTask, InteractionData } from '../../state/AppStoreState';
 import { completion, localTime, makeProgram, makeState, makeTask } from '../../program/testFixtures';
 import { loadForEdition } from '../../test/edition';
@@ -61,5 +61,31 @@ describe('which sessions may invite, ask for feedback or prompt a store rating',
     const { ContentInteractionsSelector } = await load();
     const state = stateOf([6, 7, 13, 20], interactions);
     expect(ContentInteractionsSelector.shouldDisplayPromptRating(state)).toBe(prompt);
+  });
+});
+
+describe('the reward badge', () => {
+  it('counts every hypnotherapy completion, repeats and maintenance included, and no sleep session', async () => {
+    const { ContentInteractionsSelector } = await load();
+    const state = makeState({
+      program: makeProgram({
+        coreProgram: [['h0', 'sleep']],
+        tasks: {
+          h0: makeTask(TaskType.Hypnotherapy),
+          m0: makeTask(TaskType.Hypnotherapy),
+          sleep: makeTask(TaskType.Sleep),
+        },
+      }),
+      progress: {
+        completedTasks: [
+          completion('h0', 0, may(6)),
+          completion('h0', 0, may(6, 12)),
+          completion('sleep', 0, may(6, 22)),
+          completion('m0', 0, may(20), ProgramPhase.Maintenance),
+        ],
+        paused: [],
+      },
+    });
+    expect(ContentInteractionsSelector.sessionsCompleted(state)).toBe(3);
   });
 });

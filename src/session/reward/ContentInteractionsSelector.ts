@@ -1,4 +1,6 @@
 import { isValid, parse, startOfDay, subWeeks } from 'date-fns';
+import { TaskType } from '@common';
+import { ProgressSelector } from '../../program/ProgressSelector';
 import { GuidanceSelector, WeeklyGoalSelector } from '../../program/WeeklyGoalSelector';
 import type { AppStoreState } from '../../state/AppStoreState';
 
@@ -18,6 +20,11 @@ const before = (text: unknown, limit: Date): boolean => {
 };
 
 export const ContentInteractionsSelector = {
+  /** The reward badge's number: every hypnotherapy completion stored, repeats and maintenance included. */
+  sessionsCompleted(state: AppStoreState): number {
+    return ProgressSelector.completedTasksForType(state, TaskType.Hypnotherapy).completedTasksForType.length;
+  },
+
   /** The first day of the program week with a session: exactly one listening day so far this week. */
   shouldAllowInteractions(state: AppStoreState): boolean {
     return WeeklyGoalSelector.weeklyGoal(state).completedDaysInCurrentWeek === 1;

@@ -2,12 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { TaskType, type FeedbackSentiment } from '@common';
+import type { FeedbackSentiment } from '@common';
 import { AppRoutes, SessionRoutes, type SessionStackParamList } from '../../app/navigation/routes';
 import { translate } from '../../services/Localization';
 import type { AppStoreState } from '../../state/AppStoreState';
 import { useAppStore } from '../../state/hooks';
-import { ProgressSelector } from '../../program/ProgressSelector';
 import { Button } from '../../ui/Button';
 import { Color } from '../../ui/Color';
 import { SafeEdgesView } from '../../ui/layout/SafeEdges';
@@ -15,14 +14,14 @@ import { Spacing } from '../../ui/Spacing';
 import { Typography } from '../../ui/Typography';
 import { AnimatedGifBackground } from '../surroundings/AnimatedGifBackground';
 import { BadgeAnimation } from './BadgeAnimation';
+import { ContentInteractionsSelector } from './ContentInteractionsSelector';
 import { Feedback } from './Feedback';
 import { FadeInView } from './fades';
 import { RatingOptions } from './RatingOptions';
 
 const HEIGHT = Dimensions.get('window').height;
 
-const hypnotherapyCompletions = (state: AppStoreState) =>
-  ProgressSelector.completedTasksForType(state, TaskType.Hypnotherapy).completedTasksForType.length;
+const hypnotherapyCompletions = (state: AppStoreState) => ContentInteractionsSelector.sessionsCompleted(state);
 const signedInUser = (state: AppStoreState) => state.user;
 
 type Props = StackScreenProps<SessionStackParamList, typeof SessionRoutes.RewardRate>;
