@@ -23,11 +23,11 @@ async function backend<T>(path: string, body: unknown, token?: string): Promise<
   return (await reply.json()) as T;
 }
 
-async function signedInAccount(): Promise<SignedIn> {
-  const email = `session-${Date.now()}@example.com`;
+async function signedInAccount(product = 'tavin'): Promise<SignedIn> {
+  const email = `session-${product}-${Date.now()}@example.com`;
   await backend('/functions/register', {
     data: {
-      product: 'tavin',
+      product,
       clientVersion: '1.0.0',
       user: { name: 'Sam', lastName: 'Session', email, password: PASSWORD },
       userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
@@ -36,30 +36,66 @@ async function signedInAccount(): Promise<SignedIn> {
   return backend('/auth/signIn', { email, password: PASSWORD });
 }
 
-/** The completions the backend holds, as the app wrote them. */
-async function storedCompletions(account: SignedIn): Promise<string[]> {
-  const answer = await backend<{ result: { progress: { completedTasks: { taskId: string }[] } } }>(
+interface Stored {
+  progress: { completedTasks: { taskId: string }[] };
+  contentInteractions: { ratings: Record<string, unknown>[]; feedbacks: Record<string, unknown>[] };
+}
+
+/** What the backend holds for the account, as the app wrote it. */
+async function stored(account: SignedIn, product = 'tavin'): Promise<Stored> {
+  const answer = await backend<{ result: Stored }>(
     '/functions/initialize',
-    { data: { product: 'tavin', clientVersion: '1.0.0' } },
+    { data: { product, clientVersion: '1.0.0' } },
     account.idToken,
   );
-  return answer.result.progress.completedTasks.map((done) => done.taskId);
+  return answer.result;
 }
+const storedCompletions = async (account: SignedIn) =>
+  (await stored(account)).progress.completedTasks.map((done) => done.taskId);
 
 const audioTime = (page: Page) =>
   page.evaluate(() => (document.getElementById('ostrel-audio-player') as HTMLAudioElement | null)?.currentTime ?? -1);
 const audioSource = (page: Page) =>
   page.evaluate(() => (document.getElementById('ostrel-audio-player') as HTMLAudioElement | null)?.src ?? '');
 
-/** Taps the seek ring at an angle, clockwise from 12 o'clock, as a finger would. */
-async function tapRing(page: Page, degrees: number) {
-  const ring = page.getByTestId('seek-ring');
-  const box = (await ring.boundingBox())!;
+/** The page point of an angle of the seek ring, clockwise from 12 o'clock. */
+async function ringPoint(page: Page, degrees: number) {
+  const box = (await page.getByTestId('seek-ring').boundingBox())!;
   // The ring's centre is 16 in from its left and top edge plus its radius; the canvas adds 5 on the far sides.
   const c = (box.width - 5) / 2;
   const r = c - 16;
   const theta = ((degrees - 90) * Math.PI) / 180;
-  await ring.click({ position: { x: c + r * Math.cos(theta), y: c + r * Math.sin(theta) } });
+  return {
+    x: box.x + c + r * Math.cos(theta),
+    y: box.y + c + r * Math.sin(theta),
+    top: { x: box.x + c - 2, y: box.y + 16 },
+  };
+}
+
+/** Taps the seek ring at an angle, as a finger would. */
+async function tapRing(page: Page, degrees: number) {
+  const { x, y } = await ringPoint(page, degrees);
+  await page.mouse.click(x, y);
+}
+
+/** Drags the knob from one angle to another, then across to just left of 12 o'clock, and lets go there. */
+async function dragRingOverTheTop(page: Page, from: number, to: number) {
+  const start = await ringPoint(page, from);
+  const end = await ringPoint(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps: 5 });
+  // One jump, so that no point between lies outside the clamped range.
+  await page.mouse.move(start.top.x, start.top.y);
+  await page.mouse.up();
+}
+
+const sessionTime = async (page: Page) => (await page.getByTestId('session-time').textContent()) ?? '';
+
+/** From the playing view: seek close to the end and wait for the rating question. */
+async function finishSession(page: Page) {
+  await tapRing(page, 354);
+  await page.getByText('Did you enjoy the session?').waitFor({ timeout: 20_000 });
 }
 
 describe('a hypnotherapy session in the browser', () => {
@@ -87,19 +123,47 @@ describe('a hypnotherapy session in the browser', () => {
     expect(await audioSource(page)).toMatch(/^blob:/);
     await page.screenshot({ path: screenshotPath('session-playing-tavin') });
 
-    // 340 degrees of 63 seconds: the second file, 3.5 s before its end.
-    await tapRing(page, 340);
-    await expect
-      .poll(async () => (await page.getByTestId('session-time').textContent()) ?? '', { timeout: 5_000 })
-      .toMatch(/^00:(59|6\d) \/ 01:03$/);
-    await page.getByTestId('route-RewardRate').waitFor({ timeout: 15_000 });
+    // 300 degrees of 63 seconds: 52.5 s in.
+    await tapRing(page, 300);
+    await expect.poll(() => sessionTime(page), { timeout: 5_000 }).toMatch(/^00:5[23] \/ 01:03$/);
+    // A drag that ends over the top keeps the knob where it was drawn (330 degrees, 57.75 s), not the session's end.
+    await dragRingOverTheTop(page, 300, 330);
+    await expect.poll(() => sessionTime(page), { timeout: 3_000 }).toMatch(/^00:5[78] \/ 01:03$/);
+    expect(await page.getByTestId('reward-screen').count()).toBe(0);
+    await page.getByTestId('reward-screen').waitFor({ timeout: 15_000 });
 
     await expect.poll(() => storedCompletions(account), { timeout: 10_000 }).toEqual([TASK_ID]);
     // Nothing more arrives once the session has ended.
     await page.waitForTimeout(1000);
     expect(await storedCompletions(account)).toEqual([TASK_ID]);
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('today-feed').waitFor();
+  });
+
+  it('shows the badge, takes a positive rating, stores it and invites the user to tell a friend', async () => {
+    await page.getByText('Did you enjoy the session?').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('badge-count').textContent()).toBe('1');
+    expect(await page.getByText('Total sessions completed').count()).toBe(1);
+    await page.screenshot({ path: screenshotPath('session-reward-tavin') });
+    await page.getByRole('button', { name: 'I enjoyed it' }).click();
+    // The first listening day of the week: the invitation, and no store-rating prompt on the first day.
+    await page.getByText('Know someone who needs Tavin?').waitFor();
+    expect(await page.getByText('Review now').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Tell a friend' }).count()).toBe(1);
+    await expect
+      .poll(async () => (await stored(account)).contentInteractions.ratings, { timeout: 10_000 })
+      .toEqual([
+        expect.objectContaining({
+          feedbackType: 'positive',
+          context: 'today',
+          title: TITLE,
+          type: 'hypnotherapy',
+          day: 0,
+          week: 1,
+          unixTimestamp: expect.any(Number),
+        }),
+      ]);
+    await page.screenshot({ path: screenshotPath('session-feedback-positive-tavin') });
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByTestId('today-feed').first().waitFor();
   });
 
   it('plays the same session from the device cache with the backend unreachable', async () => {
@@ -111,7 +175,58 @@ describe('a hypnotherapy session in the browser', () => {
     const start = await audioTime(page);
     await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(start + 0.5);
     await page.getByTestId('session-close').click();
-    await page.getByTestId('today-feed').waitFor();
+    await page.getByTestId('today-feed').first().waitFor();
+    await page.unroute(`${inject('backendUrl')}/**`);
+  });
+
+  it('takes a negative rating with written feedback, stores both and returns to Today', async () => {
+    await page.reload();
+    await page.getByTestId(`task-card-${TASK_ID}`).click({ timeout: 20_000 });
+    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await finishSession(page);
+    expect(await page.getByTestId('badge-count').textContent()).toBe('2');
+    await page.getByRole('button', { name: 'I did not enjoy it' }).click();
+    await page.getByText('Tell us about it').waitFor();
+    await page.getByRole('textbox').fill('The music was too loud');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Thanks for your feedback').waitFor();
+    // It fades out and the session ends.
+    await page.getByTestId('feedback-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect
+      .poll(async () => (await stored(account)).contentInteractions.feedbacks.length, { timeout: 10_000 })
+      .toBe(1);
+    const { contentInteractions } = await stored(account);
+    expect(contentInteractions.ratings.map((rating) => rating.feedbackType)).toEqual(['positive', 'negative']);
+    expect(contentInteractions.feedbacks).toEqual([
+      expect.objectContaining({ feedbackType: 'negative', message: 'The music was too loud', title: TITLE, week: 1 }),
+    ]);
     expect(errors).toEqual([]);
+  });
+});
+
+// Day 1 of each other edition's demo program.
+const EDITIONS = [
+  { edition: 'corra', bundleId: 'com.ostrel.corra', taskId: 'corra-session-00' },
+  { edition: 'vessa', bundleId: 'com.ostrel.vessa', taskId: 'vessa-session-00' },
+  { edition: 'glisk', bundleId: 'com.ostrel.glisk', taskId: 'glisk-session-00' },
+] as const;
+
+describe('the playing view and reward screen of every edition', () => {
+  it.each(EDITIONS)('$edition', async ({ edition, bundleId, taskId }) => {
+    const account = await signedInAccount(edition);
+    // A fresh profile: nothing of another edition's user stays.
+    const browser = await launchBrowser();
+    const page = await browser.context.newPage();
+    await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(account)]);
+    await page.reload();
+    await page.getByTestId(`task-card-${taskId}`).click({ timeout: 20_000 });
+    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath(`session-playing-${edition}`) });
+    await finishSession(page);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: screenshotPath(`session-reward-${edition}`) });
+    await browser.close();
   });
 });

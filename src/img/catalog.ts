@@ -198,6 +198,8 @@ for (const name of ['goal', 'weekly', 'tavin/goal', 'tavin/weekly', 'weeklyGoalS
 for (const name of ['diamondBadge', 'diamondBadgeBackgroundStars', 'diamondBadgeBackgroundShine']) {
   add(`Illustrations/${name}.json`, [300, 300]);
 }
+// The session screens' slow background, one per edition (tavin takes the default).
+for (const folder of ['', 'corra/', 'vessa/', 'glisk/']) add(`Animations/${folder}sessionBackground.json`, [400, 800]);
 add('Gifs/waterLoop.gif', [120, 120]);
 
 // Reading pictures.

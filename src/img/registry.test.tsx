@@ -65,7 +65,7 @@ describe('image asset registry', () => {
   it('holds every name of its name tables', async () => {
     const r = await load('tavin');
     expect(Object.keys(r.images)).toHaveLength(14);
-    expect(Object.keys(r.animations)).toHaveLength(8);
+    expect(Object.keys(r.animations)).toHaveLength(9);
     expect(Object.keys(r.FlowsImageNames)).toHaveLength(45);
     expect(Object.entries(r.FlowsImageNames).every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(r.FlowsImageFiles).sort()).toEqual(Object.values(r.FlowsImageNames).sort());

@@ -37,6 +37,12 @@ export const animations = {
   weeklyGoalStar: animation('WeeklyGoal/weeklyGoalStar.json'),
   weeklyGoalTrophy: animation('WeeklyGoal/weeklyGoalTrophy.json'),
   tickIcon: animation('WeeklyGoal/tickIcon.json'),
+  sessionBackground: appOverride({
+    default: animation('Animations/sessionBackground.json'),
+    corra: animation('Animations/corra/sessionBackground.json'),
+    vessa: animation('Animations/vessa/sessionBackground.json'),
+    glisk: animation('Animations/glisk/sessionBackground.json'),
+  }),
 } as const satisfies Record<string, LottieAnimation>;
 
 /** Black-and-white looping water, shown behind audio sessions. */

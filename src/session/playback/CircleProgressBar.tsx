@@ -41,6 +41,8 @@ export function CircleProgressBar({
   const [dragAngle, setDragAngle] = useState(0);
   // Read by the release, which may come before a render with the last move.
   const drag = useRef({ angle: 0, moved: false });
+  // Where the touch began, for the rule that moves are taken over only when they go both across and down.
+  const start = useRef({ x: 0, y: 0 });
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -92,7 +94,12 @@ export function CircleProgressBar({
         aria-valuenow={Math.round(shown)}
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={onRing}
-        onMoveShouldSetResponderCapture={onRing}
+        onTouchStart={(event) => {
+          start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        }}
+        onMoveShouldSetResponderCapture={(event) =>
+          event.nativeEvent.pageX !== start.current.x && event.nativeEvent.pageY !== start.current.y && onRing(event)
+        }
         onResponderTerminationRequest={() => false}
         onResponderGrant={() => {
           clearTimeout(settle.current);

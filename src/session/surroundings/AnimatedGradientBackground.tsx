@@ -2,9 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { gradients } from '../../platform/gradient';
 import { Color } from '../../ui/Color';
+import { BackgroundAnimation } from './BackgroundAnimation';
 import { SessionSafeEdgesContainer } from './SessionSafeEdgesContainer';
 
-/** The dark frame of audio and breathing sessions: the edition's gradient from top to bottom. */
+/** The dark frame of audio and breathing sessions: the edition's gradient from top to bottom under its slow animation. */
 export function AnimatedGradientBackground({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill}>
@@ -13,9 +14,10 @@ export function AnimatedGradientBackground({ children }: { children?: ReactNode 
         style={StyleSheet.absoluteFill}
         testID="session-gradient"
       />
+      <BackgroundAnimation />
       <SessionSafeEdgesContainer bottom>{children}</SessionSafeEdgesContainer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
