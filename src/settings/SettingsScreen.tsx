@@ -12,6 +12,7 @@ import { Features } from '../services/Features';
 import { translate } from '../services/Localization';
 import { isNonEmptyString } from '../services/utils/strings';
 import { AppSelector } from '../state/AppSelector';
+import type { AppStoreState } from '../state/AppStoreState';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { Support } from '../support';
 import { Color } from '../ui/Color';
@@ -32,6 +33,8 @@ import {
 import { settingsEntries, type SettingsAction, type SettingsEntry } from './settingsEntries';
 import { isTestAccount } from './testAccount';
 
+const selectUser = (state: AppStoreState) => state.user;
+
 const CLINICAL_GUIDELINES_FILE = 'clinical-guidelines.pdf';
 
 async function openClinicalGuidelines(): Promise<void> {
@@ -43,7 +46,7 @@ export function SettingsButton({ entry, onPress }: { entry: SettingsEntry; onPre
   return (
     <View>
       <Hr thin />
-      <PressableOpacity onPress={onPress} style={styles.row} accessibilityRole="button">
+      <PressableOpacity onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={entry.name}>
         <View style={styles.icon}>
           <FontIcon name={entry.icon} size={20} color={Color.action.default} />
         </View>
@@ -56,7 +59,7 @@ export function SettingsButton({ entry, onPress }: { entry: SettingsEntry; onPre
 }
 
 export function UserInfo() {
-  const { user } = useAppStore(AppSelector.user);
+  const user = useAppStore(selectUser);
   return (
     <View style={styles.userInfo}>
       {isNonEmptyString(user?.email) ? (
@@ -87,7 +90,7 @@ function Dialog({
 export function SettingsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { user } = useAppStore(AppSelector.user);
+  const user = useAppStore(selectUser);
   const { programComplete } = useAppStore(
     AppSelector.programComplete,
     (a, b) => a.programComplete === b.programComplete,
@@ -164,6 +167,7 @@ export function SettingsScreen() {
     <View style={styles.screen} testID="settings">
       <FlatList
         data={entries}
+        initialNumToRender={entries.length}
         keyExtractor={(entry) => entry.name}
         renderItem={({ item }) => <SettingsButton entry={item} onPress={() => actions[item.action]()} />}
         ListHeaderComponent={
