@@ -1,3 +1,4 @@
+import { useAppStoreState } from '../../state/hooks';
 import React, { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FinalProgramDayRoutes, type FinalProgramDayStackParamList } from '../../app/navigation/routes';
@@ -9,7 +10,6 @@ import {
 } from '../../app/navigation/presets';
 import { SymptomsController } from '../../app/seams/screens';
 import { NavigationAnalytics } from '../../services/Analytics';
-import { getAppStoreState } from '../../state/store';
 import { EndOfProgramScreen, FinalProgramDaySessionScreen, TrackingExpectationScreen } from './FinalProgramDayScreens';
 import { finalProgramDayStart } from './todaysTasks';
 
@@ -17,6 +17,7 @@ const Stack = createStackNavigator<FinalProgramDayStackParamList>();
 
 /** The last core day: congratulations, the day's session, then the symptoms. */
 export function FinalProgramDayController() {
+  const getAppStoreState = useAppStoreState();
   // Decided once, when the flow opens.
   const [initialRouteName] = useState(() => finalProgramDayStart(getAppStoreState()));
   return (

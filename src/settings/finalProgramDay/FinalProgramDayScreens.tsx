@@ -1,3 +1,4 @@
+import { useAppStoreState } from '../../state/hooks';
 import React, { useCallback, useEffect } from 'react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { backButtonCustomEffect } from '../../app/backButton';
@@ -6,7 +7,6 @@ import { FinalProgramDayRoutes, type FinalProgramDayStackParamList } from '../..
 import { pauseAudio } from '../../app/seams/session';
 import { SvgImageNames } from '../../img/registry';
 import { Analytics } from '../../services/Analytics';
-import { getAppStoreState } from '../../state/store';
 import { PresentationLayout } from '../../ui/pages/PageLayouts';
 import { HypnotherapySession } from './HypnotherapySession';
 import { isTaskCompleted, todaysHypnotherapyTask, todaysSymptomsTask } from './todaysTasks';
@@ -45,6 +45,7 @@ export function EndOfProgramScreen() {
 
 export function TrackingExpectationScreen() {
   const navigation = useFinalProgramDayNavigation();
+  const getAppStoreState = useAppStoreState();
   useBackButtonDisable();
   return (
     <PresentationLayout
@@ -67,6 +68,7 @@ export function TrackingExpectationScreen() {
 
 export function FinalProgramDaySessionScreen() {
   const navigation = useFinalProgramDayNavigation();
+  const getAppStoreState = useAppStoreState();
   const task = todaysHypnotherapyTask(getAppStoreState());
   const showTrackingExpectationScreen = useCallback(
     () =>
@@ -81,7 +83,7 @@ export function FinalProgramDaySessionScreen() {
     const taskId = todaysHypnotherapyTask(getAppStoreState())?.taskId;
     if (taskId !== undefined && isTaskCompleted(getAppStoreState(), taskId)) showTrackingExpectationScreen();
     else navigation.goBack();
-  }, [navigation, showTrackingExpectationScreen]);
+  }, [getAppStoreState, navigation, showTrackingExpectationScreen]);
   useFocusEffect(useCallback(() => backButtonCustomEffect(close), [close]));
   if (!task) return null;
   return (

@@ -1,9 +1,9 @@
+import { useAppStoreState } from '../../state/hooks';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { snackbar } from '../../platform/snackbar';
 import { translate } from '../../services/Localization';
-import { getAppStoreState } from '../../state/store';
 import { Color } from '../../ui/Color';
 import { PressableOpacity } from '../../ui/controls/PressableOpacity';
 import { FontIcon } from '../../ui/icons/FontIcon';
@@ -19,6 +19,7 @@ const CONTEXT = 'settings';
 /** The listening days, then the sessions; each step saves on its own button. */
 export function MaintenanceConfigScreen() {
   const navigation = useAppNavigation();
+  const getAppStoreState = useAppStoreState();
   const [step, setStep] = useState<ConfigStep>(ConfigStep.SelectDay);
   const finish = () => {
     const { listenDOW, selectedTasks } = getAppStoreState().maintenance;

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { useAppDispatch } from '../../state/hooks';
-import { getAppStoreState } from '../../state/store';
+import { useAppDispatch, useAppStoreState } from '../../state/hooks';
 import { MultiSelectLayout } from '../../ui/choice/MultiSelectLayout';
 import {
   WEEKDAY_CHOICES,
@@ -28,6 +27,7 @@ export function MaintenanceDaySelectionLayout({
   context,
 }: MaintenanceSelectionLayoutProps) {
   const dispatch = useAppDispatch();
+  const getAppStoreState = useAppStoreState();
   const [initial] = useState(() => storedDays(getAppStoreState()));
   return (
     <MultiSelectLayout
@@ -50,6 +50,7 @@ export function MaintenanceSessionSelectionLayout({
   context,
 }: MaintenanceSelectionLayoutProps) {
   const dispatch = useAppDispatch();
+  const getAppStoreState = useAppStoreState();
   const [{ choices, initial }] = useState(() => {
     const state = getAppStoreState();
     return { choices: sessionChoices(state), initial: storedSessions(state) };
