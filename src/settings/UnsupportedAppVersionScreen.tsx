@@ -9,7 +9,7 @@ import { systemLinks } from '../platform/systemLinks';
 import { Environment } from '../services/Environment';
 import { recordError } from '../services/Errors';
 import { ActionType } from '../state/ActionType';
-import { loadAppStore } from '../state/lazyStore';
+import { useAppDispatch } from '../state/hooks';
 import { Button } from '../ui/Button';
 import { AnnouncementLayout } from '../ui/layout/AdaptiveView';
 import { ActionContainer } from '../ui/Spacing';
@@ -34,16 +34,16 @@ const messageText = (message: unknown): string => (typeof message === 'string' ?
 export function UnsupportedAppVersionScreen() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  // The signed-in app has loaded the store before it can send the user here.
+  const dispatch = useAppDispatch();
   const testAccount = isTestAccount(authState.currentUser()?.email);
   const logOut = () => {
     try {
       navigation.navigate(RootRoutes.Auth);
+      dispatch({ type: ActionType.CLEAR_USER });
     } catch (error) {
       recordError(error, 'UnsupportedAppVersionScreen log out error');
     }
-    loadAppStore()
-      .then((store) => store.dispatch({ type: ActionType.CLEAR_USER }))
-      .catch((error: unknown) => recordError(error, 'UnsupportedAppVersionScreen log out error'));
   };
   return (
     <AnnouncementLayout>
