@@ -25,16 +25,21 @@ async function openFlow({ listened = false, finishedSymptoms }: Setup = {}) {
   vi.setSystemTime(localTime(2024, 3, 5, 12));
   const loaded = await loadCoreForEdition('tavin', async () => {
     vi.doMock('../../notifications/Reminders', () => ({ Reminders: { refresh } }));
-    // A player whose two buttons stand for its two reports.
-    vi.doMock('../../app/seams/session', async () => {
+    // A player whose two buttons stand for its two reports, and a close bar.
+    vi.doMock('../../session/audio/tracks', () => ({ pauseAudio }));
+    vi.doMock('../../session/surroundings/SessionHeader', async () => {
       const { Text } = await import('react-native');
       return {
-        pauseAudio,
         SessionHeader: ({ onClose }: { onClose: () => void }) => (
           <Text role="button" onPress={onClose}>
             Close session
           </Text>
         ),
+      };
+    });
+    vi.doMock('../../session/audio/Hypnotherapy', async () => {
+      const { Text } = await import('react-native');
+      return {
         Hypnotherapy: ({ markComplete, onComplete }: { markComplete: () => void; onComplete: () => void }) => (
           <>
             <Text role="button" onPress={markComplete}>
@@ -106,7 +111,9 @@ async function openFlow({ listened = false, finishedSymptoms }: Setup = {}) {
 
 afterEach(() => {
   vi.doUnmock('../../notifications/Reminders');
-  vi.doUnmock('../../app/seams/session');
+  vi.doUnmock('../../session/audio/tracks');
+  vi.doUnmock('../../session/surroundings/SessionHeader');
+  vi.doUnmock('../../session/audio/Hypnotherapy');
   refresh.mockClear();
   pauseAudio.mockClear();
   vi.useRealTimers();

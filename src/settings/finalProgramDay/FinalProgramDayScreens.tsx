@@ -4,9 +4,9 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { backButtonCustomEffect } from '../../app/backButton';
 import { useFinalProgramDayNavigation } from '../../app/navigation/hooks';
 import { FinalProgramDayRoutes, type FinalProgramDayStackParamList } from '../../app/navigation/routes';
-import { pauseAudio } from '../../app/seams/session';
 import { SvgImageNames } from '../../img/registry';
 import { Analytics } from '../../services/Analytics';
+import { pauseAudio } from '../../session/audio/tracks';
 import { PresentationLayout } from '../../ui/pages/PageLayouts';
 import { HypnotherapySession } from './HypnotherapySession';
 import { isTaskCompleted, todaysHypnotherapyTask, todaysSymptomsTask } from './todaysTasks';

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Hypnotherapy, SessionHeader } from '../../app/seams/session';
 import { Reminders } from '../../notifications/Reminders';
+import { Hypnotherapy } from '../../session/audio/Hypnotherapy';
+import { AnimatedGradientBackground } from '../../session/surroundings/AnimatedGradientBackground';
+import { SessionHeader } from '../../session/surroundings/SessionHeader';
 import type { UserTask } from '../../program/ProgramConfig';
 import { recordDebugBreadcrumb, recordError } from '../../services/Errors';
 import { ActionType } from '../../state/ActionType';
 import type { TaskContext } from '../../state/AppStoreState';
 import { useAppDispatch } from '../../state/hooks';
-import { Color } from '../../ui/Color';
 
 export interface HypnotherapySessionProps {
   task: UserTask;
@@ -52,13 +52,9 @@ export function HypnotherapySession({ task, from, afterCompletion, onClose }: Hy
     recordDebugBreadcrumb('HypnotherapySessionScreen -> opened', { from, taskId: task.taskId });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <View style={styles.page} testID="final-program-day-session">
+    <AnimatedGradientBackground>
       <SessionHeader onClose={onClose} />
       <Hypnotherapy task={task} from={from} markComplete={markComplete} onComplete={onComplete} />
-    </View>
+    </AnimatedGradientBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.surface.gradient[0] },
-});
