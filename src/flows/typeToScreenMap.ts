@@ -34,10 +34,6 @@ import { TextListScreen } from './screens/TextListScreen';
 import { SymptomsFlowScreen } from '../symptoms/SymptomsFlowScreen';
 import { HcpControllerFlowScreen } from '../hcp/HcpController';
 import { HcpShareResultsScreen } from '../hcp/screens/HcpShareResultsScreen';
-import {
-  MaintenanceDaySelectionScreen,
-  MaintenanceSessionSelectionScreen,
-} from '../settings/maintenance/MaintenanceFlowScreens';
 
 /**
  * The component of each screen type. Types whose screens this version does

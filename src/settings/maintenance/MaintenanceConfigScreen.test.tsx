@@ -30,13 +30,14 @@ async function open(
     const snackbarLayer = await import('../../platform/snackbar');
     const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
     snackbarLayer.snackbar.use(snackbar);
-    const { createAppStore } = await import('../../state/store');
+    // The layouts save to the app's store, fresh for each load.
+    const { store } = await import('../../state/store');
     const { initUserAction } = await import('../../program/testFixtures');
     const { MaintenanceConfigScreen } = await import('./MaintenanceConfigScreen');
-    const { MaintenanceSessionSelectionLayout } = await import('./MaintenanceLayouts');
-    return { snackbar, createAppStore, initUserAction, MaintenanceConfigScreen, MaintenanceSessionSelectionLayout };
+    const { MaintenanceSessionSelectionLayout } = await import('../../flows/screens/MaintenanceSelectionScreens');
+    return { snackbar, store, initUserAction, MaintenanceConfigScreen, MaintenanceSessionSelectionLayout };
   });
-  const store = loaded.createAppStore();
+  const { store } = loaded;
   store.dispatch({ ...loaded.initUserAction({ userId: 'u1' }, {}), program: offered, maintenance });
   const { MaintenanceConfigScreen, MaintenanceSessionSelectionLayout } = loaded;
   render(

@@ -9,7 +9,10 @@ import { PressableOpacity } from '../../ui/controls/PressableOpacity';
 import { FontIcon } from '../../ui/icons/FontIcon';
 import { GeneralIcons } from '../../ui/icons/IconTables';
 import { Typography } from '../../ui/Typography';
-import { MaintenanceDaySelectionLayout, MaintenanceSessionSelectionLayout } from './MaintenanceLayouts';
+import {
+  MaintenanceDaySelectionLayout,
+  MaintenanceSessionSelectionLayout,
+} from '../../flows/screens/MaintenanceSelectionScreens';
 
 export const ConfigStep = { SelectDay: 0, SelectSession: 1 } as const;
 type ConfigStep = (typeof ConfigStep)[keyof typeof ConfigStep];
