@@ -15,7 +15,7 @@ export const AppStack = lazyScreen(() =>
 );
 
 const UnsupportedAppVersionScreen = lazyScreen(() =>
-  import('./seams/screens').then((m) => m.UnsupportedAppVersionScreen),
+  import('../settings/UnsupportedAppVersionScreen').then((m) => m.UnsupportedAppVersionScreen),
 );
 
 /**

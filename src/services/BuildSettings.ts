@@ -106,6 +106,8 @@ export const BuildSettings = {
       legalHost: setting('VITE_LEGAL_HOST_GLISK', 'https://www.ostrel.example'),
     },
   },
+  /** The iOS store's public lookup service, answering "/lookup?bundleId=" with the app's store page. */
+  appStoreLookupUrl: setting('VITE_APP_STORE_LOOKUP_URL', 'https://itunes.apple.com'),
   /** Numeric App Store id of each edition, for the store-rating prompt. */
   iosStoreIds: {
     tavin: setting('VITE_IOS_STORE_ID_TAVIN', '1000000001'),

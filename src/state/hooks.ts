@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { AppStoreState } from './AppStoreState';
 
@@ -14,4 +14,10 @@ export function useAppStore<T>(selector: (state: AppStoreState) => T, equalityFn
 
 export function useAppDispatch(): Dispatch<UnknownAction> {
   return useDispatch<Dispatch<UnknownAction>>();
+}
+
+/** Reads the provided store's state when called, e.g. at a button press. */
+export function useAppStoreState(): () => AppStoreState {
+  const store = useStore<AppStoreState>();
+  return store.getState;
 }

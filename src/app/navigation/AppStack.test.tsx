@@ -65,9 +65,10 @@ describe('signed-in navigator', { timeout: 30_000 }, () => {
   it('closes a close-button screen only through its close button', async () => {
     const { go, navigation } = await renderNavigator('tavin');
     await go('Settings');
-    await screen.findByTestId('route-Settings');
+    const settings = await screen.findByTestId('settings');
     expect(screen.queryByLabelText('Go back')).toBeNull();
-    const buttons = screen.getAllByRole('button');
+    // The header's buttons, not the screen's entries.
+    const buttons = screen.getAllByRole('button').filter((button) => !settings.contains(button));
     await act(async () => fireEvent.click(buttons[buttons.length - 1] as HTMLElement));
     expect(navigation.getCurrentRoute()?.name).toBe('Today');
   });
@@ -88,7 +89,7 @@ describe('signed-in navigator', { timeout: 30_000 }, () => {
   it('runs the Today gate on the return to Today, not while another route is focused', async () => {
     const { go, initUser, navigation, screensViewed } = await renderNavigator('tavin');
     await go('Settings');
-    await screen.findByTestId('route-Settings');
+    await screen.findByTestId('settings');
     // The stored assessment answer disappears while Settings shows: nothing opens yet.
     await act(async () => void initUser({}));
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');

@@ -18,10 +18,14 @@ export { ReminderScreen } from '../../notifications/ReminderScreen';
 export const SymptomDiaryScreen = lazyScreen(() =>
   import('../../symptoms/diary/SymptomDiaryScreen').then((m) => m.SymptomDiaryScreen),
 );
-export const SettingsScreen = placeholder;
-export const MedicalDisclaimerScreen = placeholder;
+export const SettingsScreen = lazyScreen(() => import('../../settings/SettingsScreen').then((m) => m.SettingsScreen));
+export const MedicalDisclaimerScreen = lazyScreen(() =>
+  import('../../settings/MedicalDisclaimerScreen').then((m) => m.MedicalDisclaimerScreen),
+);
 export { PrivacyScreen, TermsScreen } from '../../auth/AuthWebView';
-export const FinalProgramDayController = placeholder;
+export const FinalProgramDayController = lazyScreen(() =>
+  import('../../settings/finalProgramDay/FinalProgramDayController').then((m) => m.FinalProgramDayController),
+);
 export const CoachingFlow = lazyScreen(() => import('../../coaching/CoachingFlow').then((m) => m.CoachingFlow));
 export const MessageScreen = lazyScreen(() => import('../../home/message/MessageScreen').then((m) => m.MessageScreen));
 export const HcpController = lazyScreen(() => import('../../hcp/HcpController').then((m) => m.HcpController));
@@ -32,13 +36,16 @@ export const GliskCigaretteEditScreen = lazyScreen(() =>
   import('../../symptoms/diary/GliskCigaretteEditScreen').then((m) => m.GliskCigaretteEditScreen),
 );
 export const DrIlseScreen = lazyScreen(() => import('../../programOverview/DrIlseScreen').then((m) => m.DrIlseScreen));
-export const MaintenanceConfigScreen = placeholder;
+export const MaintenanceConfigScreen = lazyScreen(() =>
+  import('../../settings/maintenance/MaintenanceConfigScreen').then((m) => m.MaintenanceConfigScreen),
+);
 export const DevelopmentScreen = placeholder;
 export const DevCoachingSetupScreen = placeholder;
 export const FlareUpSheet = lazyScreen(() => import('../../home/flareUp/FlareUpSheet').then((m) => m.FlareUpSheet));
-export const AnnouncementScreen = placeholder;
+export const AnnouncementScreen = lazyScreen(() =>
+  import('../../settings/announcements/AnnouncementScreen').then((m) => m.AnnouncementScreen),
+);
 export const GoalInfoScreen = lazyScreen(() =>
   import('../../home/weeklyGoal/GoalInfoScreen').then((m) => m.GoalInfoScreen),
 );
 export const SessionStack = lazyScreen(() => import('../../session/SessionStack').then((m) => m.SessionStack));
-export const UnsupportedAppVersionScreen = placeholder;
