@@ -1,4 +1,4 @@
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // jsdom has no ResizeObserver; navigation and scroll views ask for it.
@@ -8,6 +8,10 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// jsdom has neither canvas nor matchMedia, which the vector animation player
+// needs as it loads; in these tests an animation draws nothing.
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
 afterEach(() => cleanup());
 
