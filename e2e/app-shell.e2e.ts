@@ -78,11 +78,10 @@ describe('app shell in the browser', () => {
     await page.getByRole('button', { name: 'Okay!' }).filter({ visible: true }).click();
     await expect.poll(() => shown('Become a non-smoker with Sorvik'), { timeout: 10_000 }).toBe(1);
     await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
-    // The finished assessment is what opens the inboarding next.
-    await expect.poll(() => shown('Getting you set up'), { timeout: 10_000 }).toBe(1);
+    // The finished assessment is what opens the inboarding next, above Today.
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
-    await expect.poll(() => visible(page, 'Today'), { timeout: 10_000 }).toBe(true);
-    expect(await shown('Getting you set up')).toBe(0);
+    await expect.poll(() => shown('How would you rate your willpower?'), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('route-Today').count()).toBe(1);
     await page.close();
   });
 });

@@ -83,6 +83,8 @@ export const BuildSettings = {
   popupTestUserId: setting('VITE_POPUP_TEST_USER_ID', ''),
   /** The online document viewer page; its query already asks for the embedded view, the file address is appended. */
   documentViewerUrl: setting('VITE_DOCUMENT_VIEWER_URL', 'https://docs.google.com/viewerng/viewer?embedded=true'),
+  /** The maker's directory of clinicians who know the tavin program, named on the inboarding. */
+  clinicianDirectoryUrl: setting('VITE_CLINICIAN_DIRECTORY_URL', 'https://www.ostrel.example/clinicians'),
   /** Per-edition addresses that the dictionaries carry: share link, support mail, terms and privacy pages. */
   editionAddresses: {
     tavin: {

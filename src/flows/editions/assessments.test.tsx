@@ -1,10 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { conditionalTarget } from '../../app/navigation/flowRouting';
-import { flowProgress, makeGraph } from '../../app/navigation/Graph';
 import { CORRA_SELECTOR_CONFIG, MenopauseType, NoMenopausal } from '../../state/flows/classification';
-import { END_SCREEN, isEndingScreen, type FlowConfig, type FlowScreenConfig } from '../FlowConfig';
+import { END_SCREEN, isEndingScreen, type FlowConfig } from '../FlowConfig';
 import { ScreenType } from '../ScreenType';
 import { CORRA_ASSESSMENT } from './corraAssessment';
 import { GLISK_ASSESSMENT } from './gliskAssessment';
@@ -12,52 +9,13 @@ import { TAVIN_ASSESSMENT } from './tavinAssessment';
 
 vi.mock('../../home/HomeNavigationHeader', () => ({ HomeNavigationHeader: () => <button aria-label="Settings" /> }));
 
-const { FlowHeaderBar } = await import('../FlowHeaderBar');
+const { choiceValues, headerOn, walk } = await import('../testing/walkFlow');
 
 const FLOWS: Record<string, FlowConfig> = {
   tavin: TAVIN_ASSESSMENT,
   corra: CORRA_ASSESSMENT,
   glisk: GLISK_ASSESSMENT,
 };
-
-const entryOf = (flow: FlowConfig, name: string): FlowScreenConfig => {
-  const found = flow.screens.find((entry) => entry.screenName === name);
-  if (!found) throw new Error(`no screen "${name}"`);
-  return found;
-};
-
-const choiceValues = (entry: FlowScreenConfig): string[] =>
-  ((entry.layout?.choices as (string | { value: string })[] | undefined) ?? []).map((choice) =>
-    typeof choice === 'string' ? choice : choice.value,
-  );
-
-/** What the header above a screen shows: nothing when hidden, else its bar position and Back. */
-function headerOn(flow: FlowConfig, name: string): string {
-  const bar = entryOf(flow, name).flowBarConfig ?? flow.flowBarConfig;
-  if (!bar.visible) return 'hidden';
-  const navigation = { goBack: vi.fn(), getState: () => ({ index: 0, routes: [{ name }] }) };
-  const { unmount } = render(<FlowHeaderBar flow={flow} navigation={navigation} {...bar} />);
-  const back = screen.queryByRole('button', { name: 'Back' }) !== null;
-  const drawn = screen.queryByTestId('flow-progress') !== null;
-  unmount();
-  const progress = flowProgress({ graph: makeGraph(flow), start: flow.screens[0]!.screenName, position: name });
-  const position = drawn && progress ? `${progress.current}/${progress.max}` : 'no bar';
-  return `${position}${back ? ', Back' : ''}`;
-}
-
-/** The screens a user passes through, answering with `outcomes` (screen name to outcome; else the plain step). */
-function walk(flow: FlowConfig, outcomes: Record<string, string>): string[] {
-  const path: string[] = [];
-  let name: string | undefined = flow.screens[0]!.screenName;
-  while (name !== undefined && name !== END_SCREEN) {
-    if (path.length > flow.screens.length) throw new Error(`no end after ${path.join(' > ')}`);
-    path.push(name);
-    const { nextScreen, conditionalRoutes }: FlowScreenConfig = entryOf(flow, name);
-    const outcome: string | undefined = outcomes[name];
-    name = outcome === undefined ? nextScreen : conditionalTarget({ nextScreen, conditionalRoutes }, outcome);
-  }
-  return path;
-}
 
 const HEADERS: [edition: string, screen: string, header: string][] = [
   ['tavin', 'greeting', 'hidden'],

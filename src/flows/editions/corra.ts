@@ -1,16 +1,14 @@
-// The corra flows. The interim configurations stand in until the edition's own land.
+// The corra flows.
 import { AssessmentFlowStack, InboardingFlowStack } from '../flowKinds';
 import { CORRA_ASSESSMENT } from './corraAssessment';
-import { interimFlow } from './interimFlow';
+import { CORRA_INBOARDING_CONFIG } from './corraInboarding';
 
-export { CORRA_ASSESSMENT };
-
-export const CORRA_INBOARDING = interimFlow('inboarding');
+export { CORRA_ASSESSMENT, CORRA_INBOARDING_CONFIG };
 
 export class CorraAssessmentStack extends AssessmentFlowStack {
   readonly config = CORRA_ASSESSMENT;
 }
 
 export class CorraInboardingStack extends InboardingFlowStack {
-  readonly config = CORRA_INBOARDING;
+  readonly config = CORRA_INBOARDING_CONFIG;
 }

@@ -1,9 +1,11 @@
-// The vessa flows. Each configuration stands in until the edition's own lands.
+// The vessa flows. The interim configurations stand in until the edition's own land.
 import { AssessmentFlowStack, InboardingFlowStack, OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
 import { interimFlow } from './interimFlow';
+import { VESSA_ASSESSMENT } from './vessaAssessment';
+import { VESSA_INBOARDING_CONFIG } from './vessaInboarding';
 
-export const VESSA_ASSESSMENT = interimFlow('assessment');
-export const VESSA_INBOARDING = interimFlow('inboarding');
+export { VESSA_ASSESSMENT, VESSA_INBOARDING_CONFIG };
+
 export const VESSA_OFFBOARDING = interimFlow('offboarding');
 export const VESSA_REBOARDING = interimFlow('reboarding');
 
@@ -12,7 +14,7 @@ export class VessaAssessmentStack extends AssessmentFlowStack {
 }
 
 export class VessaInboardingStack extends InboardingFlowStack {
-  readonly config = VESSA_INBOARDING;
+  readonly config = VESSA_INBOARDING_CONFIG;
 }
 
 export class VessaOffboardingStack extends OffboardingFlowStack {

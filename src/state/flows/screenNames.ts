@@ -94,3 +94,11 @@ export const GliskInboardingScreenName = {
   BaselineMetricsSummary: 'BaselineMetricsSummary',
 } as const;
 export type GliskInboardingScreenName = (typeof GliskInboardingScreenName)[keyof typeof GliskInboardingScreenName];
+
+export const VessaAssessmentScreenName = {
+  ProgramSummary: 'programSummary',
+} as const;
+
+export const VessaInboardingScreenName = {
+  SymptomsExplanation: 'symptomsExplanation',
+} as const;

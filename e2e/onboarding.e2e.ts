@@ -25,13 +25,15 @@ async function storedUserData(product: string, email: string): Promise<Record<st
   return answer.result.userData;
 }
 
-describe('the assessment of a newly registered user', { timeout: 120_000 }, () => {
+describe('a newly registered user through assessment and inboarding to Today', { timeout: 180_000 }, () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
   let page: Page;
   const errors: string[] = [];
 
   beforeEach(async () => {
     browser = await launchBrowser();
+    // A user who allows the app's notifications when asked.
+    await browser.context.grantPermissions(['notifications']);
     page = await browser.context.newPage();
     errors.length = 0;
     page.on('pageerror', (error) => errors.push(error.message));
@@ -83,10 +85,64 @@ describe('the assessment of a newly registered user', { timeout: 120_000 }, () =
     return email;
   }
 
-  /** The finished assessment is what lets the Today gate open the inboarding. */
-  const reachesInboarding = () => showsUp('Getting you set up');
+  /** Waits for the first of the buttons to show, and presses it. */
+  const pressEither = async (...names: string[]) => {
+    let found: string | undefined;
+    await expect
+      .poll(
+        async () => {
+          for (const name of names) if ((await button(name).count()) > 0) found = name;
+          return found;
+        },
+        { timeout: 10_000 },
+      )
+      .toBeDefined();
+    await button(found!).click();
+  };
+  /** Taps circle `value` of every question on screen. */
+  const answerAll = async (value: number) => {
+    const groups = page.getByRole('radiogroup').filter({ visible: true });
+    await groups.first().waitFor();
+    const count = await groups.count();
+    for (let i = 0; i < count; i += 1) {
+      const group = groups.nth(i);
+      await group.scrollIntoViewIfNeeded();
+      await group.getByRole('button').nth(value).click();
+    }
+    return count;
+  };
+  /** Moves a slider by the keyboard, as a user on the web would. */
+  const slide = async (label: string, steps: number) => {
+    const slider = page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await slider.focus();
+    for (let i = 0; i < steps; i += 1) await slider.press('ArrowRight');
+  };
+  const field = () => page.getByRole('textbox').filter({ visible: true });
+  /** The practitioner step, skipped by having no practitioner. */
+  const skipPractitioner = async () => {
+    await tap('Continue');
+    await tap('I don’t have a practitioner');
+    await tap('Continue');
+    await showsUp('No problem!');
+  };
 
-  it('tavin: from the greeting through both detours and the IBS type to the great fit', async () => {
+  /** The finished assessment is what lets the Today gate open the inboarding. */
+  const reachesInboarding = (firstText: string) => showsUp(firstText);
+  /** The new user's Today, with day 0's tasks. */
+  const reachesToday = async (edition: string) => {
+    await page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() =>
+        page
+          .getByTestId(/^task-card-/)
+          .filter({ visible: true })
+          .count(),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: screenshotPath(`onboarding-${edition}-today`) });
+  };
+
+  it('tavin: both assessment detours and the IBS type, then the baseline, a skipped practitioner and the reminder', async () => {
     const email = await register('com.ostrel.ibs');
     await showsUp('Hey Robin!');
     expect(await button('Back').count()).toBe(0);
@@ -125,9 +181,36 @@ describe('the assessment of a newly registered user', { timeout: 120_000 }, () =
     await showsUp('You’re a great fit for our program!');
     await page.screenshot({ path: screenshotPath('assessment-tavin-great-fit') });
     await tap('Start');
-    await reachesInboarding();
+    // The inboarding (variant Control, as the backend assigns), on its welcome.
+    await pressEither('Continue');
+    await showsUp('Set yourself up for success');
+    await page.screenshot({ path: screenshotPath('onboarding-tavin-set-up') });
+    await tap('Continue');
+    const sliders = [
+      'Overall gastrointestinal symptoms',
+      'Abdominal pain/discomfort',
+      'Abdominal bloating/distention',
+      'Passage of wind',
+      'Satisfaction with stool consistency',
+      'Nausea',
+    ];
+    for (const label of sliders) await slide(label, 2);
+    await tap('Next');
+    expect(await answerAll(1)).toBe(4);
+    await tap('Submit');
+    await skipPractitioner();
+    await page.screenshot({ path: screenshotPath('onboarding-tavin-hcp-skip') });
+    await tap('Continue');
+    await showsUp('What to expect');
+    await page.screenshot({ path: screenshotPath('onboarding-tavin-results') });
+    await tap('Continue');
+    await tap('Skip');
+    await pressEither('Continue');
+    await reachesToday('tavin');
 
     expect(await storedUserData('tavin', email)).toMatchObject({
+      inboardingCompleted: true,
+      initialSymptoms: { type: 'tavin1', Nausea: 52, anxiety: 1 },
       howLong: ['2 to 5 years'],
       healthIssues: ['Sleep problems'],
       doctor: ['No'],
@@ -145,7 +228,7 @@ describe('the assessment of a newly registered user', { timeout: 120_000 }, () =
     expect(errors).toEqual([]);
   });
 
-  it('corra: from the greeting through age, hormones and the menopause type to the great fit', async () => {
+  it('corra: age, hormones and the menopause type, then the hot-flash baseline and the diary reminders', async () => {
     const email = await register('com.ostrel.corra');
     await showsUp('Hey Robin!');
     await page.screenshot({ path: screenshotPath('assessment-corra-greeting') });
@@ -190,9 +273,40 @@ describe('the assessment of a newly registered user', { timeout: 120_000 }, () =
     await showsUp('You’re a great fit for the Dalmi program!');
     await page.screenshot({ path: screenshotPath('assessment-corra-great-fit') });
     await tap('Start');
-    await reachesInboarding();
+    await reachesInboarding('Finding your symptom baseline');
+
+    await tap('Great!');
+    await showsUp('Hot Flashes');
+    expect(await answerAll(3)).toBe(10);
+    await page.screenshot({ path: screenshotPath('onboarding-corra-interference'), fullPage: true });
+    await tap('Continue');
+    await tap('Great!');
+    await showsUp('Frequency - Day');
+    await field().fill('5');
+    await tap('Continue');
+    await showsUp('Frequency - Night');
+    await field().fill('2');
+    await tap('Continue');
+    await tap('Great!');
+    await showsUp('Severity - Day');
+    await tap('Moderate');
+    await showsUp('Severity - Night');
+    await tap('Very severe');
+    await showsUp('Set your Hot Flash Diary reminders');
+    await page.screenshot({ path: screenshotPath('onboarding-corra-diary-reminders') });
+    await tap('Continue');
+    await pressEither('Get started', 'Continue');
+    await reachesToday('corra');
 
     expect(await storedUserData('corra', email)).toMatchObject({
+      inboardingCompleted: true,
+      initialSymptoms: {
+        Work: 3,
+        FrequencyDay: 5,
+        FrequencyNight: 2,
+        SeverityDay: 'Moderate',
+        SeverityNight: 'Very severe',
+      },
       doctor: ['Yes'],
       age: ['51'],
       howLong: ['1 to 2 years'],
@@ -209,7 +323,7 @@ describe('the assessment of a newly registered user', { timeout: 120_000 }, () =
     expect(errors).toEqual([]);
   });
 
-  it('glisk: the greeting, then the program in three steps at once', async () => {
+  it('glisk: the program in three steps, then willpower, readiness and the stop date', async () => {
     const email = await register('com.ostrel.glisk.internal');
     await showsUp('Hey Robin!');
     await page.screenshot({ path: screenshotPath('assessment-glisk-greeting') });
@@ -219,8 +333,78 @@ describe('the assessment of a newly registered user', { timeout: 120_000 }, () =
     expect(await button('Back').count()).toBe(0);
     await page.screenshot({ path: screenshotPath('assessment-glisk-great-fit') });
     await tap('Start');
-    await reachesInboarding();
-    expect(await storedUserData('glisk', email)).toMatchObject({ surveyUpdatedBy: 'app' });
+    // The inboarding without savings and with the consistency ending, as the backend assigns; its welcome first.
+    await pressEither('Continue');
+    await showsUp('How would you rate your willpower?');
+    await page.screenshot({ path: screenshotPath('onboarding-glisk-willpower') });
+    await tap('Medium');
+    await showsUp('That’s OK!');
+    await tap('Continue');
+    await tap('Lack of willpower');
+    await tap('Continue');
+    await showsUp('This time can be different');
+    await tap('Continue');
+    await tap('Not Sure');
+    await showsUp('That’s OK!');
+    await tap('Continue');
+    await tap('Skip');
+    await tap('My health');
+    await tap('I feel ready');
+    await showsUp('Your Stop Date');
+    await page.screenshot({ path: screenshotPath('onboarding-glisk-stop-date') });
+    await tap('Okay');
+    await pressEither('Continue');
+    await reachesToday('glisk');
+
+    expect(await storedUserData('glisk', email)).toMatchObject({
+      surveyUpdatedBy: 'app',
+      inboardingCompleted: true,
+      Willpower: ['Medium'],
+      Prevented: ['Lack of willpower'],
+      Hypnotized: ['Not Sure'],
+      Quitting: ['My health'],
+      Ready: ['I feel ready'],
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('vessa: the greeting and the program, then the check-in, the practitioner step, the video and the reminder', async () => {
+    const email = await register('com.ostrel.vessa');
+    await showsUp('Hey Robin!');
+    await page.screenshot({ path: screenshotPath('assessment-vessa-greeting') });
+    await tap('Next');
+    await tap('Next');
+    await showsUp('Better manage your mental health');
+    await page.screenshot({ path: screenshotPath('assessment-vessa-great-fit') });
+    await tap('Next');
+
+    await reachesInboarding('Record your symptoms');
+    await page.screenshot({ path: screenshotPath('onboarding-vessa-record') });
+    await tap('Next');
+    await page
+      .getByText(/feeling nervous, anxious or on edge\?$/)
+      .filter({ visible: true })
+      .waitFor();
+    expect(await answerAll(1)).toBe(4);
+    await tap('Next');
+    await page
+      .getByText(/^During the past 4 weeks, did you snore loudly\?$/)
+      .filter({ visible: true })
+      .waitFor();
+    expect(await answerAll(3)).toBe(14);
+    await tap('Next');
+    await slide('How would you rate your psychological well-being?', 2);
+    await tap('Next');
+    await showsUp('Thank you');
+    await tap('Submit');
+    await skipPractitioner();
+    await page.screenshot({ path: screenshotPath('onboarding-vessa-hcp-skip') });
+    await tap('Continue');
+    await pressEither('Continue');
+    await tap('Skip');
+    await reachesToday('vessa');
+
+    expect(await storedUserData('vessa', email)).toMatchObject({ surveyUpdatedBy: 'app', inboardingCompleted: true });
     expect(errors).toEqual([]);
   });
 });
