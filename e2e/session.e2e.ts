@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { ringPoint, tapRing } from './support/seekRing';
 
 // Where the web build keeps the signed-in session.
 const SESSION_ITEM = 'ostrel.auth.session';
@@ -57,26 +58,6 @@ const audioTime = (page: Page) =>
   page.evaluate(() => (document.getElementById('ostrel-audio-player') as HTMLAudioElement | null)?.currentTime ?? -1);
 const audioSource = (page: Page) =>
   page.evaluate(() => (document.getElementById('ostrel-audio-player') as HTMLAudioElement | null)?.src ?? '');
-
-/** The page point of an angle of the seek ring, clockwise from 12 o'clock. */
-async function ringPoint(page: Page, degrees: number) {
-  const box = (await page.getByTestId('seek-ring').boundingBox())!;
-  // The ring's centre is 16 in from its left and top edge plus its radius; the canvas adds 5 on the far sides.
-  const c = (box.width - 5) / 2;
-  const r = c - 16;
-  const theta = ((degrees - 90) * Math.PI) / 180;
-  return {
-    x: box.x + c + r * Math.cos(theta),
-    y: box.y + c + r * Math.sin(theta),
-    top: { x: box.x + c - 2, y: box.y + 16 },
-  };
-}
-
-/** Taps the seek ring at an angle, as a finger would. */
-async function tapRing(page: Page, degrees: number) {
-  const { x, y } = await ringPoint(page, degrees);
-  await page.mouse.click(x, y);
-}
 
 /** Drags the knob from one angle to another, then across to just left of 12 o'clock, and lets go there. */
 async function dragRingOverTheTop(page: Page, from: number, to: number) {

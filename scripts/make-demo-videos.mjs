@@ -51,3 +51,31 @@ for (const [edition, [from, to, tone]] of Object.entries(EDITIONS)) {
   );
   console.log(file);
 }
+
+// The vessa welcome video, which its inboarding names as an MP4 (H.264 and AAC).
+const vessaMp4 = path.join(OUT, 'vessa-welcome-to-vessa.mp4');
+execFileSync(
+  'ffmpeg',
+  [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    path.join(OUT, 'vessa-welcome.webm'),
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-pix_fmt',
+    'yuv420p',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '64k',
+    '-movflags',
+    '+faststart',
+    vessaMp4,
+  ],
+  { stdio: 'inherit' },
+);
+console.log(vessaMp4);

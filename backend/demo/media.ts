@@ -59,6 +59,8 @@ export const GUIDELINES_FILE = 'clinical-guidelines.pdf';
 /** The video of each edition's media folder. */
 export const DEMO_VIDEO_FILE = 'welcome.webm';
 const VIDEO_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'videos');
+/** Videos an edition's flows ask for by a name of their own, as MP4. */
+export const FLOW_VIDEO_FILES: Partial<Record<App, string>> = { vessa: 'welcome-to-vessa.mp4' };
 
 export function wav(tone: Tone): Buffer {
   const samples = tone.seconds * SAMPLE_RATE;
@@ -206,6 +208,13 @@ export function demoFiles(): Array<{ path: string; make: () => Buffer }> {
       path: `${MEDIA_FOLDER}/${app}/${DEMO_VIDEO_FILE}`,
       make: () => readFileSync(path.join(VIDEO_DIR, `${app}-welcome.webm`)),
     });
+    const flowVideo = FLOW_VIDEO_FILES[app];
+    if (flowVideo) {
+      files.push({
+        path: `${MEDIA_FOLDER}/${app}/${flowVideo}`,
+        make: () => readFileSync(path.join(VIDEO_DIR, `${app}-${flowVideo}`)),
+      });
+    }
   });
   return files;
 }

@@ -103,6 +103,12 @@ describe('demo media', () => {
     // The EBML header every WebM file opens with.
     for (const video of videos) expect(video.make().subarray(0, 4).toString('hex')).toBe('1a45dfa3');
   });
+
+  it('stores the MP4 video that the vessa inboarding names', () => {
+    const mp4 = demoFiles().filter((f) => f.path.endsWith('.mp4'));
+    expect(mp4.map((f) => f.path)).toEqual(['Media/vessa/welcome-to-vessa.mp4']);
+    expect(mp4[0]!.make().subarray(4, 8).toString('latin1')).toBe('ftyp');
+  });
 });
 
 describe('the demo coaching tasks', () => {
