@@ -39,8 +39,12 @@ export const DrIlseScreen = lazyScreen(() => import('../../programOverview/DrIls
 export const MaintenanceConfigScreen = lazyScreen(() =>
   import('../../settings/maintenance/MaintenanceConfigScreen').then((m) => m.MaintenanceConfigScreen),
 );
-export const DevelopmentScreen = placeholder;
-export const DevCoachingSetupScreen = placeholder;
+export const DevelopmentScreen = lazyScreen(() =>
+  import('../../development/DevelopmentScreen').then((m) => m.DevelopmentScreen),
+);
+export const DevCoachingSetupScreen = lazyScreen(() =>
+  import('../../development/DevCoachingSetupScreen').then((m) => m.DevCoachingSetupScreen),
+);
 export const FlareUpSheet = lazyScreen(() => import('../../home/flareUp/FlareUpSheet').then((m) => m.FlareUpSheet));
 export const AnnouncementScreen = lazyScreen(() =>
   import('../../settings/announcements/AnnouncementScreen').then((m) => m.AnnouncementScreen),
