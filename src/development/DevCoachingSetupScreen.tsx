@@ -5,7 +5,8 @@ import { AppRoutes } from '../app/navigation/routes';
 import { CoachingSelector } from '../coaching/CoachingSelector';
 import { Environment } from '../services/Environment';
 import { clamp } from '../services/utils/numbers';
-import { getAppStoreState } from '../state/hooks';
+import { useStore } from 'react-redux';
+import type { AppStoreState } from '../state/AppStoreState';
 import { Button } from '../ui/Button';
 import { Color } from '../ui/Color';
 import { PressableOpacity } from '../ui/controls/PressableOpacity';
@@ -67,7 +68,8 @@ function CounterRow({
 export function DevCoachingSetupScreen() {
   const navigation = useAppNavigation();
   // Read once: the figures are the user's as of the opening.
-  const [real] = useState(() => CoachingSelector.coachingData(getAppStoreState()));
+  const store = useStore<AppStoreState>();
+  const [real] = useState(() => CoachingSelector.coachingData(store.getState()));
   const { programDay: dayRange, symptomReductionPercent, daysActive, diaryEntryCount } = COACHING_COUNTERS;
   const [programDay, stepDay] = useClampedState(
     (real.progress.week - 1) * 7 + real.progress.day,

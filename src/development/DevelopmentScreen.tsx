@@ -22,7 +22,8 @@ import { activeExperiments, ExperimentStorage, type RemoteConfigExperiment } fro
 import { Features } from '../services/Features';
 import { ActionType } from '../state/ActionType';
 import type { AppStoreState } from '../state/AppStoreState';
-import { getAppStoreState, useAppDispatch, useAppStore } from '../state/hooks';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../state/hooks';
 import { Color } from '../ui/Color';
 import { PressableOpacity } from '../ui/controls/PressableOpacity';
 import { FontFace } from '../platform/fonts';
@@ -180,6 +181,7 @@ export function NotificationControls() {
 }
 
 function ExperimentBlock({ experiment }: { experiment: RemoteConfigExperiment }) {
+  const store = useStore<AppStoreState>();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const current = experiment.variant();
   const choose = (variant: string) => {
@@ -197,7 +199,7 @@ function ExperimentBlock({ experiment }: { experiment: RemoteConfigExperiment })
     redraw();
   };
   const succeed = () => {
-    const user = getAppStoreState().user;
+    const user = store.getState().user;
     if (user) experiment.succeed(user);
   };
   return (
@@ -334,14 +336,15 @@ export function QualityAssuranceControls() {
 export function NavigationControls() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<AppStoreState>();
   const clearAndOpenInboarding = () => {
     console.warn('CLEARING INITIAL SYMPTOMS');
-    const state = getAppStoreState();
+    const state = store.getState();
     if (state.user) {
       const { initialSymptoms: _cleared, ...userData } = state.userData;
       dispatch({ type: ActionType.SET_USER, user: state.user, userData });
     }
-    navigation.navigate(AppRoutes.Inboarding, { startScreen: previousInboardingScreen() });
+    navigation.navigate(AppRoutes.Inboarding, { startScreen: previousInboardingScreen(store.getState()) });
   };
   return (
     <View>
