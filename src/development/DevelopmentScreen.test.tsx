@@ -8,8 +8,10 @@ import { loadCoreForEdition, type CoreLoadOptions } from '../test/coreFakes';
 const root = { navigate: vi.fn() };
 const navigation = { navigate: vi.fn(), push: vi.fn(), getParent: () => root };
 
-async function open(app: App, email = 'robin@example.com', options: CoreLoadOptions = {}) {
-  const loaded = await loadCoreForEdition(
+type Loaded = Awaited<ReturnType<typeof load>>;
+
+const load = (app: App, options: CoreLoadOptions) =>
+  loadCoreForEdition(
     app,
     async () => {
       vi.doMock('../app/navigation/hooks', () => ({ useAppNavigation: () => navigation }));
@@ -21,11 +23,21 @@ async function open(app: App, email = 'robin@example.com', options: CoreLoadOpti
       const { createAppStore } = await import('../state/store');
       const { initUserAction } = await import('../program/testFixtures');
       const { DevelopmentScreen } = await import('./DevelopmentScreen');
-      const { ExperimentStorage } = await import('../services/Experiments');
-      return { createAppStore, initUserAction, DevelopmentScreen, notifications, ExperimentStorage };
+      const { Experiments } = await import('../services/Experiments');
+      return { createAppStore, initUserAction, DevelopmentScreen, notifications, Experiments };
     },
     options,
   );
+
+/** The screen for a signed-in user; `before` runs just before it is drawn. */
+async function open(
+  app: App,
+  email = 'robin@example.com',
+  options: CoreLoadOptions = {},
+  before: (loaded: Loaded) => void | Promise<void> = () => {},
+) {
+  const loaded = await load(app, options);
+  await before(loaded);
   const store = loaded.createAppStore();
   store.dispatch(
     loaded.initUserAction(
@@ -50,7 +62,8 @@ async function open(app: App, email = 'robin@example.com', options: CoreLoadOpti
     );
     await act(async () => {});
   };
-  return { ...loaded, store, reopen };
+  const errors = () => loaded.fakes.crash.callsTo('platform.recordError').map((c) => c.error.message);
+  return { ...loaded, store, reopen, errors };
 }
 
 const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
@@ -158,5 +171,27 @@ describe('development screen', () => {
     expect(root.navigate).toHaveBeenCalledWith('UnsupportedAppVersion', {
       unsupportedClientMessage: 'The reason why this is unsupported',
     });
+  });
+
+  it('shows the test-account alert once the reset has succeeded', async () => {
+    await open('tavin', 'qa@test.ostrel.dev', {}, async ({ fakes, Experiments }) => {
+      fakes.functions.answer('resetTestAccounts', { success: true });
+      // Every call waits for the experiments.
+      await Experiments.initialize();
+    });
+    press('Reset Test Accounts');
+    await vi.waitFor(() => expect(screen.getByText(/Test accounts are being reset in the background/)).toBeTruthy());
+  });
+
+  it('records a reminder of another trigger kind instead of failing the screen', async () => {
+    const { errors } = await open('tavin', undefined, {}, ({ notifications }) => {
+      notifications.scheduled.set('x', {
+        notification: { id: 'x', title: 'Odd' },
+        trigger: { type: 'interval', interval: 5 },
+      } as never);
+    });
+    press('Scheduled Reminders');
+    expect(screen.getByTestId('scheduled-reminders')).toBeTruthy();
+    expect(errors()).toContain('Only timestamp triggers are supported');
   });
 });
