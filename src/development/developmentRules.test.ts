@@ -67,6 +67,7 @@ describe('who gets the developer tools', () => {
     [false, 'QA1@Test.Ostrel.Dev', true],
     [false, 'qa1@nottest.ostrel.dev', false],
     [false, 'test.ostrel.dev@example.com', false],
+    [false, 'qa1@test.ostrel.dev.example.com', false],
     [false, undefined, false],
   ])('development build %s, account %s: %s', (development, email, allowed) => {
     expect(developmentToolsAllowed(development, email, 'test.ostrel.dev')).toBe(allowed);

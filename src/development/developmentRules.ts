@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import type { App } from '@common';
 import { clamp } from '../services/utils/numbers';
+import { isTestAccount } from '../settings/testAccount';
 
 export const DAY_MS = 86_400_000;
 
@@ -39,15 +40,8 @@ export function variantLabel(variant: string): string {
 }
 
 /** Whether the developer tools are offered: development builds, and test accounts in any build. */
-export function developmentToolsAllowed(
-  development: boolean,
-  email: string | undefined,
-  testAccountDomain: string,
-): boolean {
-  if (development) return true;
-  if (!email || !testAccountDomain) return false;
-  return email.toLowerCase().endsWith(`@${testAccountDomain.toLowerCase()}`);
-}
+export const developmentToolsAllowed = (development: boolean, email: string | undefined, testAccountDomain: string) =>
+  development || isTestAccount(email, testAccountDomain);
 
 /** The review week that ends each edition's program. */
 export const FINAL_COACHING_WEEK: Record<App, number> = { tavin: 6, corra: 5, glisk: 4, vessa: 5 };
