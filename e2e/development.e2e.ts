@@ -25,7 +25,7 @@ describe('development screen in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  /** A corra test account that started yesterday, on Today with a program time offset of 0 already set. */
+  /** A corra test account that started yesterday, on Today. */
   async function openToday(): Promise<Page> {
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
@@ -61,27 +61,15 @@ describe('development screen in the browser', () => {
     );
     await page.reload();
     await page.getByText('Day 2 of 7').waitFor({ timeout: 20_000 });
-    // An offset of 0, as the developer screen leaves it, brings up the banner that opens the screen.
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
-    // The app may save its state again just after the edit: edit and reload until the banner shows.
-    const banner = page.getByText('Time Offset: 0d 0h 0m');
-    for (let attempt = 0; attempt < 3 && !(await banner.isVisible()); attempt += 1) {
-      await page.evaluate(() => {
-        const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-        localStorage.setItem('persist:root', JSON.stringify({ ...saved, debugTimeOffsetMillis: '0' }));
-      });
-      await page.reload();
-      await page.getByText('Day 2 of 7').waitFor({ timeout: 20_000 });
-      await banner.waitFor({ timeout: 3000 }).catch(() => {});
-    }
-    await banner.waitFor();
     return page;
   }
 
   const heading = (page: Page) => page.getByRole('heading', { name: 'Development Settings' });
   const button = (page: Page, name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  // From Settings, which offers the entry to test accounts.
   const openDevelopment = async (page: Page) => {
+    await button(page, 'Settings').click();
     await button(page, 'Development').click();
     await heading(page).waitFor();
   };
@@ -97,6 +85,7 @@ describe('development screen in the browser', () => {
     await button(page, '+ 1 day').click();
     await page.getByText('Time Offset: +1d 0h 0m').filter({ visible: true }).first().waitFor();
     await close(page);
+    await button(page, 'Close').first().click();
     await page.getByText('Day 3 of 7').waitFor();
     expect(errors).toEqual([]);
     await page.close();
@@ -107,7 +96,8 @@ describe('development screen in the browser', () => {
     await openDevelopment(page);
     await button(page, 'Schedule Test Reminder in 1m').click();
     await close(page);
-    await openDevelopment(page);
+    await button(page, 'Development').click();
+    await heading(page).waitFor();
     await button(page, 'Scheduled Reminders').click();
     const list = page.getByTestId('scheduled-reminders');
     await list.getByText('Type: test, Title: Test Reminder').waitFor();
@@ -120,7 +110,9 @@ describe('development screen in the browser', () => {
     const page = await openToday();
     await openDevelopment(page);
     await button(page, 'Open Assessment').click();
-    await page.getByText('A few questions first').filter({ visible: true }).waitFor();
+    await heading(page).waitFor({ state: 'hidden' });
+    // The assessment's greeting.
+    await page.getByText('Great work taking the first step!').filter({ visible: true }).waitFor();
     await page.screenshot({ path: screenshotPath('development-assessment') });
     await page.close();
   });
