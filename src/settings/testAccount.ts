@@ -1,6 +1,7 @@
 import { BuildSettings } from '../services/BuildSettings';
 
-/** An account whose address holds the at sign and the build's test-account domain. */
-export function isTestAccount(email: unknown): boolean {
-  return typeof email === 'string' && email.includes(`@${BuildSettings.testAccountDomain}`);
+/** An account whose address ends in the at sign and the build's test-account domain, in any case. */
+export function isTestAccount(email: unknown, domain: string = BuildSettings.testAccountDomain): boolean {
+  if (typeof email !== 'string' || !domain) return false;
+  return email.toLowerCase().endsWith(`@${domain.toLowerCase()}`);
 }

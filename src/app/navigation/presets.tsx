@@ -108,7 +108,14 @@ export const HEADER_WITH_BACK_BUTTON: OptionsFactory = ({ navigation }) => ({
 export const HEADER_WITH_CLOSE_BUTTON: OptionsFactory = ({ navigation }) => ({
   ...NO_TITLE_HEADER,
   headerLeft: () => null,
-  headerRight: () => <HeaderButton iconName={GeneralIcons.close} size={20} onPress={() => navigation.goBack()} />,
+  headerRight: () => (
+    <HeaderButton
+      iconName={GeneralIcons.close}
+      size={20}
+      accessibilityLabel="Close"
+      onPress={() => navigation.goBack()}
+    />
+  ),
 });
 
 const VERTICAL_BOTTOM_SLIDE_HEADER_WITH_CLOSE_BUTTON: OptionsFactory = (props) => ({

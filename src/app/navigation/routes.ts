@@ -2,6 +2,7 @@
 // the screen view is reported, so these values must not change.
 import type { ParamListBase } from '@react-navigation/native';
 import type { Popup } from '../../program/Popup';
+import type { CoachingData } from '../../coaching/CoachingData';
 import type { UserTask } from '../../program/ProgramConfig';
 import type { TaskContext } from '../../state/AppStoreState';
 
@@ -157,7 +158,7 @@ export type AppStackParamList = {
   [AppRoutes.AppPrivacyPolicy]: undefined;
   [AppRoutes.Reboarding]: FlowStackParams | undefined;
   [AppRoutes.CoachingSymptomDiary]: undefined;
-  [AppRoutes.CoachingFlow]: { developmentData?: { triggerTask?: UserTask } } | undefined;
+  [AppRoutes.CoachingFlow]: { developmentData?: Partial<CoachingData> } | undefined;
   [AppRoutes.FlareUp]: undefined;
   [AppRoutes.Announcement]: { announcement: Popup };
   [AppRoutes.GoalInfo]: undefined;

@@ -1,11 +1,6 @@
 // The screens of the signed-in navigator and the root stack that later parts
-// of the app bring. Each stands in as a placeholder of its route until its
-// own module replaces the entry here.
-import type { ComponentType } from 'react';
+// of the app bring, each loaded when its route first opens.
 import { lazyScreen } from '../navigation/lazyScreen';
-import { RoutePlaceholder } from '../RoutePlaceholder';
-
-const placeholder: ComponentType = RoutePlaceholder;
 
 export const HomeScreen = lazyScreen(() => import('../../home/HomeScreen').then((m) => m.HomeScreen));
 export const ProgramScreen = lazyScreen(() =>
@@ -39,8 +34,12 @@ export const DrIlseScreen = lazyScreen(() => import('../../programOverview/DrIls
 export const MaintenanceConfigScreen = lazyScreen(() =>
   import('../../settings/maintenance/MaintenanceConfigScreen').then((m) => m.MaintenanceConfigScreen),
 );
-export const DevelopmentScreen = placeholder;
-export const DevCoachingSetupScreen = placeholder;
+export const DevelopmentScreen = lazyScreen(() =>
+  import('../../development/DevelopmentScreen').then((m) => m.DevelopmentScreen),
+);
+export const DevCoachingSetupScreen = lazyScreen(() =>
+  import('../../development/DevCoachingSetupScreen').then((m) => m.DevCoachingSetupScreen),
+);
 export const FlareUpSheet = lazyScreen(() => import('../../home/flareUp/FlareUpSheet').then((m) => m.FlareUpSheet));
 export const AnnouncementScreen = lazyScreen(() =>
   import('../../settings/announcements/AnnouncementScreen').then((m) => m.AnnouncementScreen),

@@ -24,4 +24,20 @@ describe('web crash reporting', () => {
     reporting.platform.log('line');
     expect(reporting.reports.map((r) => r.kind)).toEqual(['exception', 'log']);
   });
+
+  it('records the forced crashes of the developer screen instead of throwing', () => {
+    vi.useFakeTimers();
+    try {
+      const reporting = createWebCrashReporting();
+      reporting.platform.crash();
+      reporting.tracker.nativeCrash();
+      expect(() => vi.runAllTimers()).not.toThrow();
+      expect(reporting.reports.map((r) => (r.kind === 'error' ? r.error.message : r.kind))).toEqual([
+        'Test crash requested from the developer screen',
+        'Native crash requested from the developer screen',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

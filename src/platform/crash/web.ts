@@ -16,11 +16,9 @@ export function createWebCrashReporting(): WebCrashReporting {
   const sent = createSentLog<CrashReport>();
   let trackerOptions: TrackerOptions | null = null;
   const trackerOn = () => trackerOptions?.enabled === true;
-  const forceCrash = (what: string) => {
-    setTimeout(() => {
-      throw new Error(`${what} requested from the developer screen`);
-    });
-  };
+  // A page cannot be crashed the way an app can: the request is recorded instead.
+  const forceCrash = (what: string) =>
+    sent.add({ reporter: 'platform', kind: 'error', error: new Error(`${what} requested from the developer screen`) });
   return {
     reports: sent.entries,
     platform: {

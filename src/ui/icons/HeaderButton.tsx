@@ -7,17 +7,27 @@ export interface HeaderButtonProps {
   iconName?: string;
   onPress?: () => void;
   label?: string;
+  /** What assistive technology reads for a button without a label. */
+  accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   noPadding?: boolean;
   size?: number;
 }
 
 /** The icon-and-label button of navigation headers ("Back", close, "Edit", "Skip"). */
-export function HeaderButton({ iconName, onPress, label, labelStyle, noPadding, size = 20 }: HeaderButtonProps) {
+export function HeaderButton({
+  iconName,
+  onPress,
+  label,
+  accessibilityLabel,
+  labelStyle,
+  noPadding,
+  size = 20,
+}: HeaderButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? accessibilityLabel}
       onPress={onPress}
       style={[styles.row, noPadding ? styles.noPadding : styles.padding]}
     >
