@@ -1,19 +1,17 @@
 // A test-only page: a user registered on the local backend watches the
 // edition's demo video in a flow and then holds the commitment pledge.
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native-web';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { END_SCREEN, FlowContext, type FlowConfig } from '../../src/flows/FlowConfig';
 import { FlowStack } from '../../src/flows/FlowStack';
 import { ScreenType } from '../../src/flows/ScreenType';
-import { auth } from '../../src/platform/backend/auth';
 import { cloudFunctions } from '../../src/platform/backend/functions';
-import { safeArea } from '../../src/platform/safeArea';
 import { ActionType } from '../../src/state/ActionType';
-import { persistor, store } from '../../src/state/store';
+import { store } from '../../src/state/store';
 import { Button, Color, Typography } from '../../src/ui';
+import { mountPage, PageProviders, registerAndSignIn, whenRestored } from './pageShell';
 
 const base = { product: 'glisk', clientVersion: '1.0.0' };
 
@@ -68,22 +66,17 @@ function HomePage() {
   );
 }
 
-const restored = new Promise<void>((resolve) => {
-  const check = () => persistor.getState().bootstrapped && resolve();
-  persistor.subscribe(check);
-  check();
-});
-
 let signedIn: (() => void) | undefined;
 
 const flowMedia = {
   register: async (email: string, password: string) => {
-    await restored;
-    const answer = (await cloudFunctions.call('register', {
-      ...base,
-      user: { name: 'Robin', lastName: 'Page', email, password },
-    })) as { user: unknown };
-    await auth.signInWithEmailAndPassword(email, password);
+    await whenRestored();
+    const answer = await registerAndSignIn<{ user: unknown }>({
+      product: base.product,
+      email,
+      password,
+      name: 'Robin',
+    });
     store.dispatch({ type: ActionType.SET_USER, user: answer.user, userData: {} });
     signedIn?.();
   },
@@ -108,16 +101,12 @@ function MediaPage() {
   }, []);
   if (!ready) return <Text testID="status">signed out</Text>;
   return (
-    <Provider store={store}>
-      <safeArea.Provider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={HomePage} />
-            <Stack.Screen name="Flow" component={MediaFlow} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </safeArea.Provider>
-    </Provider>
+    <PageProviders>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomePage} />
+        <Stack.Screen name="Flow" component={MediaFlow} />
+      </Stack.Navigator>
+    </PageProviders>
   );
 }
 
@@ -125,5 +114,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12, backgroundColor: Color.surface.default },
 });
 
-AppRegistry.registerComponent('FlowMedia', () => MediaPage);
-AppRegistry.runApplication('FlowMedia', { rootTag: document.getElementById('root') as HTMLElement });
+mountPage('FlowMedia', MediaPage);

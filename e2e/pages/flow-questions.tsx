@@ -2,19 +2,17 @@
 // flow of question screens; the test then reads the answers back from the
 // backend's initialisation.
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native-web';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { END_SCREEN, FlowContext, type FlowConfig } from '../../src/flows/FlowConfig';
 import { FlowStack } from '../../src/flows/FlowStack';
 import { ScreenType } from '../../src/flows/ScreenType';
-import { auth } from '../../src/platform/backend/auth';
 import { cloudFunctions } from '../../src/platform/backend/functions';
-import { safeArea } from '../../src/platform/safeArea';
 import { ActionType } from '../../src/state/ActionType';
-import { persistor, store } from '../../src/state/store';
+import { store } from '../../src/state/store';
 import { Button, Color, Typography } from '../../src/ui';
+import { mountPage, PageProviders, registerAndSignIn, whenRestored } from './pageShell';
 
 const base = { product: 'glisk', clientVersion: '1.0.0' };
 
@@ -75,22 +73,12 @@ function HomePage() {
   );
 }
 
-const restored = new Promise<void>((resolve) => {
-  const check = () => persistor.getState().bootstrapped && resolve();
-  persistor.subscribe(check);
-  check();
-});
-
 let signedIn: (() => void) | undefined;
 
 const flowQuestions = {
   register: async (email: string, password: string) => {
-    await restored;
-    const answer = (await cloudFunctions.call('register', {
-      ...base,
-      user: { name: 'Sam', lastName: 'Page', email, password },
-    })) as { user: unknown };
-    await auth.signInWithEmailAndPassword(email, password);
+    await whenRestored();
+    const answer = await registerAndSignIn<{ user: unknown }>({ product: base.product, email, password, name: 'Sam' });
     store.dispatch({ type: ActionType.SET_USER, user: answer.user, userData: {} });
     signedIn?.();
   },
@@ -115,16 +103,12 @@ function QuestionsPage() {
   }, []);
   if (!ready) return <Text testID="status">signed out</Text>;
   return (
-    <Provider store={store}>
-      <safeArea.Provider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={HomePage} />
-            <Stack.Screen name="Flow" component={QuestionsFlow} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </safeArea.Provider>
-    </Provider>
+    <PageProviders>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomePage} />
+        <Stack.Screen name="Flow" component={QuestionsFlow} />
+      </Stack.Navigator>
+    </PageProviders>
   );
 }
 
@@ -132,5 +116,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12, backgroundColor: Color.surface.default },
 });
 
-AppRegistry.registerComponent('FlowQuestions', () => QuestionsPage);
-AppRegistry.runApplication('FlowQuestions', { rootTag: document.getElementById('root') as HTMLElement });
+mountPage('FlowQuestions', QuestionsPage);
