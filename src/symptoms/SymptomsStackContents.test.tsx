@@ -2,13 +2,11 @@ import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProgramPhase, SurveyUpdatedBy, TaskType, type App } from '@common';
+import { initUserAction, makeProgram, progressOnDay, TEST_USER } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { ProgramTask, UserTask } from '../program/ProgramConfig';
 
 vi.mock('../notifications/Reminders', () => ({ Reminders: { refresh: vi.fn(() => Promise.resolve()) } }));
-
-const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
-const DAY_MS = 86_400_000;
 
 interface Setup {
   tasks: Record<string, ProgramTask>;
@@ -51,26 +49,17 @@ async function load(app: App) {
 async function signedIn(app: App, { tasks, days, today = 0, userData = {}, entries = [] }: Setup) {
   const loaded = await load(app);
   const { store } = loaded;
-  store.dispatch({
-    type: loaded.ActionType.INIT_USER,
-    user: USER,
-    userData: { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true, ...userData },
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: { completedTasks: [], paused: [], ...(today > 0 ? { startTime: Date.now() - today * DAY_MS } : {}) },
-    program: {
-      coreProgram: days,
-      corePostProgram: [],
-      tasks,
-      maintenance: [],
-      maintenanceUserTaskSelection: [],
-      flareup: [],
-      audioDurationsSeconds: {},
-      coreProgramWeekTitles: [],
-    },
-    maintenance: { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries },
-  } as never);
+  store.dispatch(
+    initUserAction(
+      TEST_USER,
+      { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true, ...userData },
+      {
+        progress: progressOnDay(today),
+        program: makeProgram({ coreProgram: days, tasks }),
+        symptomDiary: { entries: entries as never },
+      },
+    ) as never,
+  );
   const container = document.createElement('div');
   container.style.height = '800px';
   document.body.appendChild(container);
