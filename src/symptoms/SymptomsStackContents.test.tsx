@@ -75,6 +75,21 @@ async function signedIn(app: App, { tasks, days, today = 0, userData = {}, entri
 
 type SignedIn = Awaited<ReturnType<typeof signedIn>>;
 
+/** The check-in as the inboarding holds it; what it calls when done. */
+function openInboarding(app: SignedIn) {
+  const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
+  const onFlowComplete = vi.fn();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
+      </NavigationContainer>
+    </Provider>,
+    { container: app.container },
+  );
+  return onFlowComplete;
+}
+
 /** The signed-in navigator, opened on the check-in of a task as the Today feed opens it. */
 async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = 'today', through: string[] = []) {
   const { NavigationContainer, createNavigationContainerRef, Provider, AppStack, store } = app;
@@ -263,16 +278,8 @@ describe('symptom check-in', { timeout: 30_000 }, () => {
         },
       },
     });
-    const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
-    const onFlowComplete = vi.fn();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
-        </NavigationContainer>
-      </Provider>,
-      { container: app.container },
-    );
+    const { store } = app;
+    const onFlowComplete = openInboarding(app);
     await press('Next');
     await press('Submit');
     expect(
@@ -293,16 +300,8 @@ describe('symptom check-in', { timeout: 30_000 }, () => {
       tasks: { count: { type: TaskType.Symptoms, text: 'Count' } },
       days: [['count']],
     });
-    const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
-    const onFlowComplete = vi.fn();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
-        </NavigationContainer>
-      </Provider>,
-      { container: app.container },
-    );
+    const { store } = app;
+    const onFlowComplete = openInboarding(app);
     await press('+');
     await press('Save');
     expect(onFlowComplete).toHaveBeenCalledOnce();
