@@ -1,39 +1,14 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signedInAccount, startSignedIn, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'shell-secret';
 
-async function backend<T>(path: string, body: unknown): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
 /** An account of the edition with the given user data, signed in: the session as the device keeps it. */
-async function signedInAccount(userData: Record<string, unknown>, product = 'tavin'): Promise<object> {
+function shellAccount(userData: Record<string, unknown>, product = 'tavin'): Promise<Session> {
   const email = `shell-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  await backend('/functions/register', {
-    data: {
-      product,
-      clientVersion: '1.0.0',
-      user: { name: 'Shell', lastName: 'Test', email, password: PASSWORD },
-      userData,
-    },
-  });
-  return backend('/auth/signIn', { email, password: PASSWORD });
-}
-
-async function startSignedIn(page: Page, session: object, bundleId?: string) {
-  await page.goto(`${inject('baseUrl')}/${bundleId ? `?bundleId=${bundleId}` : ''}`);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(session)]);
-  await page.reload();
+  return signedInAccount({ product, email, password: PASSWORD, name: 'Shell', lastName: 'Test', userData });
 }
 
 const visible = (page: Page, route: string) => page.getByTestId(`route-${route}`).isVisible();
@@ -55,7 +30,7 @@ describe('app shell in the browser', () => {
 
   it('starts a signed-in user on Today, loading the store first and then from the device even offline', async () => {
     const page = await browser.context.newPage();
-    await startSignedIn(page, await signedInAccount({ surveyUpdatedBy: 'app', inboardingCompleted: true }));
+    await startSignedIn(page, await shellAccount({ surveyUpdatedBy: 'app', inboardingCompleted: true }));
     await expect.poll(() => visible(page, 'Today')).toBe(true);
     await page.screenshot({ path: screenshotPath('shell-today') });
     // Give the store a moment to save itself on the device.
@@ -71,7 +46,7 @@ describe('app shell in the browser', () => {
 
   it('opens the assessment above Today for a user who has not answered it, then the inboarding', async () => {
     const page = await browser.context.newPage();
-    await startSignedIn(page, await signedInAccount({}, 'glisk'), 'com.ostrel.glisk.internal');
+    await startSignedIn(page, await shellAccount({}, 'glisk'), { bundleId: 'com.ostrel.glisk.internal' });
     // Each flow's code loads when its route first opens, which takes longer on a busy machine.
     const shown = (text: string) => page.getByText(text).filter({ visible: true }).count();
     await expect.poll(() => shown('Hey Shell!'), { timeout: 10_000 }).toBe(1);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
 
 const run = <T>(page: Page, method: string, ...args: unknown[]) =>
   page.evaluate<T>(`window.flowMedia.${method}(...${JSON.stringify(args)})`);
@@ -15,11 +15,7 @@ describe('the video and pledge screens', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await browser.context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-        errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    collectErrors(page, errors);
     await page.goto(`${inject('baseUrl')}/e2e/pages/flow-media.html?bundleId=com.ostrel.glisk`);
     await run(page, 'register', `media-${Date.now()}@example.com`, 'media-secret');
     await page.getByTestId('open-flow').waitFor();

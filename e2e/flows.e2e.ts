@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
 
 describe('a flow of content and listing screens', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -10,11 +10,7 @@ describe('a flow of content and listing screens', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await browser.context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-        errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    collectErrors(page, errors);
     await page.goto(`${inject('baseUrl')}/e2e/pages/flows.html?bundleId=com.ostrel.corra`);
     await page.getByTestId('open-flow').waitFor();
   });

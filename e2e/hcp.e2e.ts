@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { initialize, signedInAccount, startSignedIn } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'practitioner-secret';
-
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
 
 describe('practitioner referral in the browser', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -25,27 +14,17 @@ describe('practitioner referral in the browser', () => {
 
   it('tavin: finds a demo clinic, names the practitioner, consents, and the backend keeps the referral', async () => {
     const email = `hcp-tavin-${Date.now()}@example.com`;
-    await backend('/functions/register', {
-      data: {
-        product: 'tavin',
-        clientVersion: '1.0.0',
-        user: { name: 'Robin', lastName: 'Referral', email, password: PASSWORD },
-        userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
-      },
+    const session = await signedInAccount({
+      product: 'tavin',
+      email,
+      password: PASSWORD,
+      lastName: 'Referral',
+      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
     });
-    const session = await backend<{ idToken: string }>('/auth/signIn', { email, password: PASSWORD });
 
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
-    await page.evaluate(
-      ([key, value]) => {
-        localStorage.clear();
-        localStorage.setItem(key, value);
-      },
-      [SESSION_ITEM, JSON.stringify(session)],
-    );
-    await page.reload();
+    await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
 
     const practitioner = page.getByRole('button', { name: 'Practitioner' }).filter({ visible: true });
@@ -81,11 +60,7 @@ describe('practitioner referral in the browser', () => {
     await page.getByText('Details have been updated').waitFor();
     await page.screenshot({ path: screenshotPath('hcp-details') });
 
-    const { result } = await backend<{ result: { activeHcpReferrals: Array<Record<string, unknown>> } }>(
-      '/functions/initialize',
-      { data: { product: 'tavin', clientVersion: '1.0.0' } },
-      session.idToken,
-    );
+    const result = await initialize<{ activeHcpReferrals: Array<Record<string, unknown>> }>('tavin', session.idToken);
     expect(result.activeHcpReferrals).toEqual([
       expect.objectContaining({
         fullName: 'Dr Ada Vale',

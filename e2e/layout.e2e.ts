@@ -1,15 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
 
 async function openDemo(browser: Awaited<ReturnType<typeof launchBrowser>>, demo: string) {
   const page = await browser.context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      errors.push(message.text());
-  });
+  collectErrors(page, errors);
   await page.goto(`${inject('baseUrl')}/e2e/pages/layout.html?demo=${demo}`);
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };

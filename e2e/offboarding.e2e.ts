@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { initialize, signedInAccount, startSignedIn, storeProgress } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'offboarding-secret';
 const DAY = 86_400_000;
-
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
 
 describe('the end of the tavin core program in the browser', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -26,20 +15,18 @@ describe('the end of the tavin core program in the browser', () => {
 
   it('offers the off-boarding from Today, then the re-boarding, and Today shows the chosen maintenance sessions', async () => {
     const email = `offboarding-tavin-${Date.now()}@example.com`;
-    await backend('/functions/register', {
-      data: {
-        product: 'tavin',
-        clientVersion: '1.0.0',
-        user: { name: 'Robin', lastName: 'Finished', email, password: PASSWORD },
-        userData: {
-          surveyUpdatedBy: 'app',
-          inboardingCompleted: true,
-          initialSymptoms: { 'Overall gastrointestinal issues': 6, 'Abdominal pain': 5 },
-          finishedSymptoms: { 'Overall gastrointestinal issues': 4, 'Abdominal pain': 1 },
-        },
+    const session = await signedInAccount({
+      product: 'tavin',
+      email,
+      password: PASSWORD,
+      lastName: 'Finished',
+      userData: {
+        surveyUpdatedBy: 'app',
+        inboardingCompleted: true,
+        initialSymptoms: { 'Overall gastrointestinal issues': 6, 'Abdominal pain': 5 },
+        finishedSymptoms: { 'Overall gastrointestinal issues': 4, 'Abdominal pain': 1 },
       },
     });
-    const session = await backend<{ uid: string; idToken: string }>('/auth/signIn', { email, password: PASSWORD });
     // The last of the 42 core days was done yesterday: the program is complete.
     const yesterday = Date.now() - DAY;
     const lastDay = { phase: 'coreProgram', day: 41 };
@@ -51,20 +38,11 @@ describe('the end of the tavin core program in the browser', () => {
         { taskId: 'tavin-symptoms', programDay: lastDay, time: yesterday + 60_000 },
       ],
     };
-    const write = { op: 'set', path: `users/${session.uid}/progress/tavin-1`, data: progress, merge: false };
-    await backend('/firestore/commit', { writes: [write] }, session.idToken);
+    await storeProgress(session, 'tavin', progress);
 
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
-    await page.evaluate(
-      ([key, value]) => {
-        localStorage.clear();
-        localStorage.setItem(key, value);
-      },
-      [SESSION_ITEM, JSON.stringify(session)],
-    );
-    await page.reload();
+    await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
 
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
     const press = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
@@ -115,9 +93,8 @@ describe('the end of the tavin core program in the browser', () => {
     // The choices and the completed flows reach the backend.
     await expect
       .poll(async () => {
-        const { result } = await backend<{ result: { maintenance: unknown; userData: Record<string, unknown> } }>(
-          '/functions/initialize',
-          { data: { product: 'tavin', clientVersion: '1.0.0' } },
+        const result = await initialize<{ maintenance: unknown; userData: Record<string, unknown> }>(
+          'tavin',
           session.idToken,
         );
         return {

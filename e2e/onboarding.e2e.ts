@@ -1,28 +1,15 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { backend, initialize } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
 const PASSWORD = 'assessment-secret';
 
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
 /** The user data the backend holds for the account, as the app would load it. */
 async function storedUserData(product: string, email: string): Promise<Record<string, unknown>> {
   const { idToken } = await backend<{ idToken: string }>('/auth/signIn', { email, password: PASSWORD });
-  const answer = await backend<{ result: { userData: Record<string, unknown> } }>(
-    '/functions/initialize',
-    { data: { product, clientVersion: '1.0.0' } },
-    idToken,
-  );
-  return answer.result.userData;
+  const answer = await initialize<{ userData: Record<string, unknown> }>(product, idToken);
+  return answer.userData;
 }
 
 describe('a newly registered user through assessment and inboarding to Today', { timeout: 180_000 }, () => {

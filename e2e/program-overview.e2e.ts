@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signedInAccount, startSignedIn, storeProgress } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 import { tapRing } from './support/seekRing';
 
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'program-secret';
 const DAY = 86_400_000;
-
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
 
 const EDITIONS = [
   {
@@ -56,15 +45,13 @@ describe('program overview in the browser', () => {
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     const email = `program-${product}-${Date.now()}@example.com`;
-    await backend('/functions/register', {
-      data: {
-        product,
-        clientVersion: '1.0.0',
-        user: { name: 'Robin', lastName: 'Program', email, password: PASSWORD },
-        userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
-      },
+    const session = await signedInAccount({
+      product,
+      email,
+      password: PASSWORD,
+      lastName: 'Program',
+      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
     });
-    const session = await backend<{ uid: string; idToken: string }>('/auth/signIn', { email, password: PASSWORD });
     if (startedDaysAgo !== undefined) {
       const startTime = Date.now() - startedDaysAgo * DAY;
       const progress = {
@@ -74,23 +61,10 @@ describe('program overview in the browser', () => {
         paused: [],
         startTime,
       };
-      const write = { op: 'set', path: `users/${session.uid}/progress/${product}-1`, data: progress, merge: false };
-      await backend('/firestore/commit', { writes: [write] }, session.idToken);
+      await storeProgress(session, product, progress);
     }
-    await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
     // The profile is shared by the tests: nothing of the previous user may stay.
-    await page.evaluate(
-      async ([item, value]) => {
-        localStorage.clear();
-        localStorage.setItem(item, value);
-        await new Promise((done) => {
-          const deleting = indexedDB.deleteDatabase('ostrel-auth');
-          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
-        });
-      },
-      [SESSION_ITEM, JSON.stringify(session)] as const,
-    );
-    await page.reload();
+    await startSignedIn(page, session, { bundleId, forget: true });
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
     return page;
   }

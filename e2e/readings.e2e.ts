@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
 
 const EDITIONS = [
   ['tavin', 'com.ostrel.ibs'],
@@ -17,11 +17,7 @@ describe.each(EDITIONS)('readings and breathing in %s', (edition, bundleId) => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await browser.context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-        errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    collectErrors(page, errors);
     await page.goto(`${inject('baseUrl')}/e2e/pages/readings.html?bundleId=${bundleId}`);
     await page.getByText('Today', { exact: true }).waitFor({ timeout: 15_000 });
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
 
 describe('reminder set-up page', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -12,11 +12,7 @@ describe('reminder set-up page', () => {
     const base = inject('baseUrl');
     await browser.context.grantPermissions(['notifications'], { origin: base });
     page = await browser.context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-        errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    collectErrors(page, errors);
     // corra reminders carry the dictionary's texts, so they need no program.
     await page.goto(`${base}/e2e/pages/reminders.html?bundleId=com.ostrel.corra`);
   });

@@ -1,39 +1,27 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { backend, signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'settings-secret';
 const DAY = 86_400_000;
 
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
 interface Account {
   email: string;
-  session: { uid: string; idToken: string };
+  session: Session;
 }
 
 /** A tavin account past its on-boarding, signed in; with `finished`, its core program is done. */
-async function signedInAccount(finished: boolean): Promise<Account> {
+async function settingsAccount(finished: boolean): Promise<Account> {
   const email = `settings-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  await backend('/functions/register', {
-    data: {
-      product: 'tavin',
-      clientVersion: '1.0.0',
-      user: { name: 'Sam', lastName: 'Settings', email, password: PASSWORD },
-      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true, reboardingCompleted: true },
-    },
+  const session = await signedInAccount({
+    product: 'tavin',
+    email,
+    password: PASSWORD,
+    name: 'Sam',
+    lastName: 'Settings',
+    userData: { surveyUpdatedBy: 'app', inboardingCompleted: true, reboardingCompleted: true },
   });
-  const session = await backend<Account['session']>('/auth/signIn', { email, password: PASSWORD });
   if (finished) {
     const start = Date.now() - 50 * DAY;
     const done = Date.now() - 8 * DAY;
@@ -46,8 +34,7 @@ async function signedInAccount(finished: boolean): Promise<Account> {
         { taskId: 'tavin-symptoms', programDay: lastDay, time: done + 1000 },
       ],
     };
-    const write = { op: 'set', path: `users/${session.uid}/progress/tavin-1`, data: progress, merge: false };
-    await backend('/firestore/commit', { writes: [write] }, session.idToken);
+    await storeProgress(session, 'tavin', progress);
   }
   return { email, session };
 }
@@ -67,20 +54,8 @@ describe('settings in the browser', () => {
     const page = await browser.context.newPage();
     await prepare?.(page);
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('baseUrl')}/`);
     // The profile is shared by the tests: nothing of the previous user may stay.
-    await page.evaluate(
-      async ([key, value]) => {
-        localStorage.clear();
-        localStorage.setItem(key, value);
-        await new Promise((done) => {
-          const deleting = indexedDB.deleteDatabase('ostrel-auth');
-          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
-        });
-      },
-      [SESSION_ITEM, JSON.stringify(account.session)],
-    );
-    await page.reload();
+    await startSignedIn(page, account.session, { forget: true });
     return page;
   }
 
@@ -91,7 +66,7 @@ describe('settings in the browser', () => {
   }
 
   it('sets the maintenance days and sessions, then logs out to the sign-in page', async () => {
-    const account = await signedInAccount(true);
+    const account = await settingsAccount(true);
     const page = await start(account);
     await openSettings(page);
     await page.getByText(account.email).waitFor();
@@ -131,7 +106,7 @@ describe('settings in the browser', () => {
   });
 
   it('deletes the account on the backend, after which it cannot sign in', async () => {
-    const account = await signedInAccount(false);
+    const account = await settingsAccount(false);
     const page = await start(account);
     await openSettings(page);
     expect(await button(page, 'Personalize my program').count()).toBe(0);
@@ -150,7 +125,7 @@ describe('settings in the browser', () => {
   });
 
   it('shows the update screen to a client below the backend’s minimum version', async () => {
-    const account = await signedInAccount(false);
+    const account = await settingsAccount(false);
     // This client reports a version older than any the backend accepts.
     const page = await start(account, (tab) =>
       tab.route(`${inject('backendUrl')}/functions/initialize`, async (route) => {

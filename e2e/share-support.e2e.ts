@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
 
 describe('share sheet and support page', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -12,11 +12,7 @@ describe('share sheet and support page', () => {
     const base = inject('baseUrl');
     await browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
     page = await browser.context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-        errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    collectErrors(page, errors);
     // Opened as from a link of the attribution campaign.
     await page.goto(`${base}/e2e/pages/share-support.html?utm_campaign=~channel&utm_source=e2e&utm_medium=test`);
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { initialize, register, signedInAccount, startSignedIn, type NewAccount } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
 const PASSWORD = 'symptoms-secret';
@@ -18,22 +19,19 @@ interface Held {
   completed?: string[];
 }
 
-async function register(edition: Edition): Promise<string> {
-  const email = `symptoms-${edition}-${Date.now()}@example.com`;
-  const reply = await fetch(`${inject('backendUrl')}/functions/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      data: {
-        product: edition,
-        clientVersion: '1.0.0',
-        user: { name: 'Sam', lastName: 'Test', email, password: PASSWORD },
-        userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
-      },
-    }),
-  });
-  if (!reply.ok) throw new Error(`register answered ${reply.status}: ${await reply.text()}`);
-  return email;
+/** A new user of the edition past its on-boarding. */
+const newUser = (edition: Edition): NewAccount => ({
+  product: edition,
+  email: `symptoms-${edition}-${Date.now()}@example.com`,
+  password: PASSWORD,
+  name: 'Sam',
+  userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+});
+
+async function registerUser(edition: Edition): Promise<string> {
+  const user = newUser(edition);
+  await register(user);
+  return user.email;
 }
 
 const run = <T>(page: Page, method: string, ...args: unknown[]) =>
@@ -45,20 +43,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function signIn(page: Page, edition: Edition) {
   await page.goto(`${inject('baseUrl')}/e2e/pages/symptoms.html?bundleId=${BUNDLES[edition]}`);
   await page.locator('#root[data-status="ready"]').waitFor();
-  await run(page, 'start', await register(edition), PASSWORD);
-}
-
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
-
-async function post<T>(path: string, body: unknown, idToken?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
+  await run(page, 'start', await registerUser(edition), PASSWORD);
 }
 
 interface Signed {
@@ -68,26 +53,19 @@ interface Signed {
 
 /** The app itself, signed in as a new user of the edition, on Today. */
 async function openToday(page: Page, edition: Edition): Promise<Signed> {
-  const session = await post<{ idToken: string }>('/auth/signIn', {
-    email: await register(edition),
-    password: PASSWORD,
-  });
-  await page.goto(`${inject('baseUrl')}/?bundleId=${BUNDLES[edition]}`);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(session)]);
-  await page.reload();
+  const session = await signedInAccount(newUser(edition));
+  await startSignedIn(page, session, { bundleId: BUNDLES[edition] });
   await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
   return { edition, idToken: session.idToken };
 }
 
 /** What the backend holds for the user. */
 async function backendHeld({ edition, idToken }: Signed): Promise<Held> {
-  const { result } = await post<{
-    result: {
-      symptomDiary: { entries: Held['entries'] };
-      userData: { initialSymptoms?: Record<string, unknown> };
-      progress: { completedTasks: { taskId: string }[] };
-    };
-  }>('/functions/initialize', { data: { product: edition, clientVersion: '1.0.0' } }, idToken);
+  const result = await initialize<{
+    symptomDiary: { entries: Held['entries'] };
+    userData: { initialSymptoms?: Record<string, unknown> };
+    progress: { completedTasks: { taskId: string }[] };
+  }>(edition, idToken);
   return {
     entries: result.symptomDiary.entries,
     initialSymptoms: result.userData.initialSymptoms,

@@ -1,38 +1,20 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'today-secret';
 
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
 /** A new account of the edition past its on-boarding, signed in: the session as the device keeps it. */
-interface Session {
-  uid: string;
-  idToken: string;
-}
-
-async function signedInAccount(product: string): Promise<Session> {
+function todayAccount(product: string): Promise<Session> {
   const email = `today-${product}-${Date.now()}@example.com`;
-  await backend('/functions/register', {
-    data: {
-      product,
-      clientVersion: '1.0.0',
-      user: { name: 'Robin', lastName: 'Today', email, password: PASSWORD },
-      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
-    },
+  return signedInAccount({
+    product,
+    email,
+    password: PASSWORD,
+    lastName: 'Today',
+    userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
   });
-  return backend('/auth/signIn', { email, password: PASSWORD });
 }
 
 // The first day of each edition's demo program: the session, and the texts above the cards.
@@ -72,26 +54,12 @@ describe('Today in the browser', () => {
   ): Promise<Page> {
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    const session = await signedInAccount(product);
+    const session = await todayAccount(product);
     if (progress) {
-      const write = { op: 'set', path: `users/${session.uid}/progress/${product}-1`, data: progress, merge: false };
-      await backend('/firestore/commit', { writes: [write] }, session.idToken);
+      await storeProgress(session, product, progress);
     }
-    await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
     // The profile is shared by the tests: nothing of the previous user may stay.
-    await page.evaluate(
-      async (entries) => {
-        localStorage.clear();
-        for (const [key, value] of entries) localStorage.setItem(key, value);
-        // The lasting copy of the previous user's session would win over the quick one at start.
-        await new Promise((done) => {
-          const deleting = indexedDB.deleteDatabase('ostrel-auth');
-          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
-        });
-      },
-      [[SESSION_ITEM, JSON.stringify(session)], ...Object.entries(items)],
-    );
-    await page.reload();
+    await startSignedIn(page, session, { bundleId, forget: true, items });
     await ready(page);
     return page;
   }

@@ -1,22 +1,9 @@
 // A test-only page: a user registered on the local backend answers a small
 // flow of question screens; the test then reads the answers back from the
 // backend's initialisation.
-import React, { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { END_SCREEN, FlowContext, type FlowConfig } from '../../src/flows/FlowConfig';
-import { FlowStack } from '../../src/flows/FlowStack';
+import { END_SCREEN, type FlowConfig } from '../../src/flows/FlowConfig';
 import { ScreenType } from '../../src/flows/ScreenType';
-import { auth } from '../../src/platform/backend/auth';
-import { cloudFunctions } from '../../src/platform/backend/functions';
-import { safeArea } from '../../src/platform/safeArea';
-import { ActionType } from '../../src/state/ActionType';
-import { persistor, store } from '../../src/state/store';
-import { Button, Color, Typography } from '../../src/ui';
-
-const base = { product: 'glisk', clientVersion: '1.0.0' };
+import { mountSignedInFlowPage } from './pageShell';
 
 const PAGE_FLOW: FlowConfig = {
   flowBarConfig: { visible: true, backButton: true, progress: true },
@@ -54,83 +41,11 @@ const PAGE_FLOW: FlowConfig = {
   ],
 };
 
-class QuestionsFlow extends FlowStack {
-  readonly config = PAGE_FLOW;
-  readonly flowContext = FlowContext.Inboarding;
-  onFlowCompleted() {}
-}
-
-type Routes = { Home: undefined; Flow: undefined };
-const Stack = createStackNavigator<Routes>();
-
-function HomePage() {
-  const navigation = useNavigation<{ navigate(name: 'Flow'): void }>();
-  return (
-    <View style={styles.page}>
-      <Typography h3>Home</Typography>
-      <Button variant="primary" testID="open-flow" onPress={() => navigation.navigate('Flow')}>
-        Open the questions
-      </Button>
-    </View>
-  );
-}
-
-const restored = new Promise<void>((resolve) => {
-  const check = () => persistor.getState().bootstrapped && resolve();
-  persistor.subscribe(check);
-  check();
+mountSignedInFlowPage({
+  appName: 'FlowQuestions',
+  handle: 'flowQuestions',
+  flow: PAGE_FLOW,
+  product: 'glisk',
+  userName: 'Sam',
+  openLabel: 'Open the questions',
 });
-
-let signedIn: (() => void) | undefined;
-
-const flowQuestions = {
-  register: async (email: string, password: string) => {
-    await restored;
-    const answer = (await cloudFunctions.call('register', {
-      ...base,
-      user: { name: 'Sam', lastName: 'Page', email, password },
-    })) as { user: unknown };
-    await auth.signInWithEmailAndPassword(email, password);
-    store.dispatch({ type: ActionType.SET_USER, user: answer.user, userData: {} });
-    signedIn?.();
-  },
-  state: () => store.getState().userData,
-  initializedUserData: async () => ((await cloudFunctions.call('initialize', base)) as { userData: unknown }).userData,
-};
-
-declare global {
-  interface Window {
-    flowQuestions: typeof flowQuestions;
-  }
-}
-window.flowQuestions = flowQuestions;
-
-function QuestionsPage() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    signedIn = () => setReady(true);
-    return () => {
-      signedIn = undefined;
-    };
-  }, []);
-  if (!ready) return <Text testID="status">signed out</Text>;
-  return (
-    <Provider store={store}>
-      <safeArea.Provider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={HomePage} />
-            <Stack.Screen name="Flow" component={QuestionsFlow} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </safeArea.Provider>
-    </Provider>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 12, backgroundColor: Color.surface.default },
-});
-
-AppRegistry.registerComponent('FlowQuestions', () => QuestionsPage);
-AppRegistry.runApplication('FlowQuestions', { rootTag: document.getElementById('root') as HTMLElement });

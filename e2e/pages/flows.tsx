@@ -1,17 +1,16 @@
 // A test-only page: a signed-in user opens a small flow of content and
 // listing screens from a home page, which counts the flow's completions.
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native-web';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { END_SCREEN, FlowContext, type FlowConfig } from '../../src/flows/FlowConfig';
 import { FlowStack } from '../../src/flows/FlowStack';
 import { ScreenType } from '../../src/flows/ScreenType';
-import { safeArea } from '../../src/platform/safeArea';
 import { ActionType } from '../../src/state/ActionType';
-import { persistor, store } from '../../src/state/store';
+import { store } from '../../src/state/store';
 import { Button, Color, Typography } from '../../src/ui';
+import { mountPage, PageProviders, whenRestored } from './pageShell';
 
 const PAGE_USER = { userId: 'flow-user', type: 'email', email: 'flow@example.com', name: 'Robin' };
 
@@ -113,19 +112,6 @@ function HomePage() {
   );
 }
 
-const whenRestored = () =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const stop = persistor.subscribe(() => {
-      if (check()) stop();
-    });
-  });
-
 function FlowsPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -136,16 +122,12 @@ function FlowsPage() {
   }, []);
   if (!ready) return <Text testID="status">starting</Text>;
   return (
-    <Provider store={store}>
-      <safeArea.Provider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={HomePage} />
-            <Stack.Screen name="Flow" component={PageFlow} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </safeArea.Provider>
-    </Provider>
+    <PageProviders>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomePage} />
+        <Stack.Screen name="Flow" component={PageFlow} />
+      </Stack.Navigator>
+    </PageProviders>
   );
 }
 
@@ -153,5 +135,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12, backgroundColor: Color.surface.default },
 });
 
-AppRegistry.registerComponent('Flows', () => FlowsPage);
-AppRegistry.runApplication('Flows', { rootTag: document.getElementById('root') as HTMLElement });
+mountPage('Flows', FlowsPage);

@@ -2,43 +2,34 @@
 // tasks of the edition's demo program, opens a reading or the breathing
 // exercise, and the page shows what the store recorded.
 import React, { useEffect, useRef, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
-import { NavigationContainer, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native-web';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { ProgramPhase } from '@common';
 import { initUserAction } from '../../src/app/AppStackInitializer';
 import { DeepBreathing } from '../../src/breathing';
-import { auth } from '../../src/platform/backend/auth';
 import { cloudFunctions } from '../../src/platform/backend/functions';
-import { safeArea } from '../../src/platform/safeArea';
 import type { UserTask } from '../../src/program/ProgramConfig';
 import { ProgressSelector } from '../../src/program/ProgressSelector';
 import { Reading, SpecialReading } from '../../src/reading';
 import { Environment } from '../../src/services/Environment';
 import { ActionType } from '../../src/state/ActionType';
 import type { AppStoreState, TaskContext } from '../../src/state/AppStoreState';
-import { persistor, store } from '../../src/state/store';
+import { store } from '../../src/state/store';
 import { Button, Color, CustomHeader, Typography } from '../../src/ui';
+import { mountPage, PageProviders, registerAndSignIn, whenRestored } from './pageShell';
 
 type Subject = UserTask | SpecialReading;
 type Routes = { Today: undefined; Session: { task: Subject; from: TaskContext } };
 const Stack = createStackNavigator<Routes>();
 type PageNavigation = { navigate(name: 'Session', params: Routes['Session']): void; goBack(): void };
 
-const restored = () =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 async function signUpAndInitialize(): Promise<void> {
   const base = { product: Environment.APP, clientVersion: '1.0.0' };
   const email = `readings-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'page-password-1';
-  await cloudFunctions.call('register', { ...base, user: { name: 'Robin', lastName: 'Page', email, password } });
-  await auth.signInWithEmailAndPassword(email, password);
+  await registerAndSignIn({ product: base.product, email, password, name: 'Robin' });
   const answer = await cloudFunctions.call('initialize', base);
   store.dispatch(initUserAction(answer as Parameters<typeof initUserAction>[0], base.clientVersion));
 }
@@ -137,7 +128,7 @@ function SessionPage() {
 function ReadingsPage() {
   const [status, setStatus] = useState('starting');
   useEffect(() => {
-    restored()
+    whenRestored()
       .then(signUpAndInitialize)
       .then(
         () => setStatus('ready'),
@@ -146,16 +137,12 @@ function ReadingsPage() {
   }, []);
   if (status !== 'ready') return <Text testID="status">{status}</Text>;
   return (
-    <Provider store={store}>
-      <safeArea.Provider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Today" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Today" component={TodayPage} />
-            <Stack.Screen name="Session" component={SessionPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </safeArea.Provider>
-    </Provider>
+    <PageProviders>
+      <Stack.Navigator initialRouteName="Today" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Today" component={TodayPage} />
+        <Stack.Screen name="Session" component={SessionPage} />
+      </Stack.Navigator>
+    </PageProviders>
   );
 }
 
@@ -164,5 +151,4 @@ const styles = StyleSheet.create({
   session: { flex: 1 },
 });
 
-AppRegistry.registerComponent('Readings', () => ReadingsPage);
-AppRegistry.runApplication('Readings', { rootTag: document.getElementById('root') as HTMLElement });
+mountPage('Readings', ReadingsPage);

@@ -1,17 +1,16 @@
 // A test-only page: a signed-in user on a settings-like page opens the
 // reminder set-up, and the page lists what the notification layer holds.
 import React, { useCallback, useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
-import { NavigationContainer, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native-web';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { format } from 'date-fns';
-import { Provider } from 'react-redux';
 import { NotificationManager } from '../../src/notifications/NotificationManager';
 import { ReminderScreen } from '../../src/notifications/ReminderScreen';
-import { safeArea } from '../../src/platform/safeArea';
 import { ActionType } from '../../src/state/ActionType';
-import { persistor, store } from '../../src/state/store';
+import { store } from '../../src/state/store';
 import { Button, Color, Typography } from '../../src/ui';
+import { mountPage, PageProviders, whenRestored } from './pageShell';
 
 const PAGE_USER = { userId: 'page-user', type: 'email', email: 'page@example.com', name: 'Robin' };
 
@@ -65,19 +64,6 @@ function SettingsPage() {
 }
 
 // The user is set once the stored state is back, so the restore cannot undo it.
-const whenRestored = () =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const stop = persistor.subscribe(() => {
-      if (check()) stop();
-    });
-  });
-
 function RemindersPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -89,16 +75,12 @@ function RemindersPage() {
   }, []);
   if (!ready) return <Text testID="status">starting</Text>;
   return (
-    <Provider store={store}>
-      <safeArea.Provider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Settings">
-            <Stack.Screen name="Settings" component={SettingsPage} options={{ headerShown: false }} />
-            <Stack.Screen name="Reminder" component={ReminderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </safeArea.Provider>
-    </Provider>
+    <PageProviders>
+      <Stack.Navigator initialRouteName="Settings">
+        <Stack.Screen name="Settings" component={SettingsPage} options={{ headerShown: false }} />
+        <Stack.Screen name="Reminder" component={ReminderScreen} />
+      </Stack.Navigator>
+    </PageProviders>
   );
 }
 
@@ -106,5 +88,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12, backgroundColor: Color.surface.default },
 });
 
-AppRegistry.registerComponent('Reminders', () => RemindersPage);
-AppRegistry.runApplication('Reminders', { rootTag: document.getElementById('root') as HTMLElement });
+mountPage('Reminders', RemindersPage);

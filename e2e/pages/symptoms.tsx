@@ -2,10 +2,9 @@
 // and program time the test sets up, opens the symptom diary from a bare
 // start page; the diary, the edit screen and the check-in are the app's own.
 import React from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native-web';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native-web';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { initUserAction, type InitializeResponse } from '../../src/app/AppStackInitializer';
 import {
@@ -18,10 +17,10 @@ import { AppRoutes } from '../../src/app/navigation/routes';
 import { GliskCigaretteEditScreen, SymptomDiaryScreen, SymptomsController } from '../../src/app/seams/screens';
 import { auth } from '../../src/platform/backend/auth';
 import { cloudFunctions } from '../../src/platform/backend/functions';
-import { safeArea } from '../../src/platform/safeArea';
 import { Environment } from '../../src/services/Environment';
-import { persistor, store } from '../../src/state/store';
+import { store } from '../../src/state/store';
 import { Button, Color } from '../../src/ui';
+import { mountPage, PageProviders, whenRestored } from './pageShell';
 
 const base = () => ({ product: Environment.APP, clientVersion: '1.0.0' });
 
@@ -38,11 +37,7 @@ function StartPage() {
   );
 }
 
-const restored = new Promise<void>((resolve) => {
-  const check = () => persistor.getState().bootstrapped && resolve();
-  persistor.subscribe(check);
-  check();
-});
+const restored = whenRestored();
 
 async function initialize(): Promise<InitializeResponse> {
   return (await cloudFunctions.call('initialize', base())) as InitializeResponse;
@@ -71,37 +66,26 @@ window.symptomsPage = symptomsPage;
 
 function SymptomsPage() {
   return (
-    <Provider store={store}>
-      <safeArea.Provider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Today">
-            <Stack.Screen name="Today" component={StartPage} options={HEADER_HIDDEN} />
-            <Stack.Screen
-              name={AppRoutes.SymptomsTrackingFlow}
-              component={SymptomsController}
-              options={HEADER_WITH_CLOSE_BUTTON}
-            />
-            <Stack.Screen
-              name={AppRoutes.SymptomDiary}
-              component={SymptomDiaryScreen}
-              options={SYMPTOM_DIARY_OPTIONS}
-            />
-            <Stack.Screen
-              name={AppRoutes.GliskCigaretteEditScreen}
-              component={GliskCigaretteEditScreen}
-              options={CIGARETTE_EDIT_OPTIONS}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </safeArea.Provider>
-    </Provider>
+    <PageProviders>
+      <Stack.Navigator initialRouteName="Today">
+        <Stack.Screen name="Today" component={StartPage} options={HEADER_HIDDEN} />
+        <Stack.Screen
+          name={AppRoutes.SymptomsTrackingFlow}
+          component={SymptomsController}
+          options={HEADER_WITH_CLOSE_BUTTON}
+        />
+        <Stack.Screen name={AppRoutes.SymptomDiary} component={SymptomDiaryScreen} options={SYMPTOM_DIARY_OPTIONS} />
+        <Stack.Screen
+          name={AppRoutes.GliskCigaretteEditScreen}
+          component={GliskCigaretteEditScreen}
+          options={CIGARETTE_EDIT_OPTIONS}
+        />
+      </Stack.Navigator>
+    </PageProviders>
   );
 }
 
-function render() {
-  AppRegistry.registerComponent('Symptoms', () => SymptomsPage);
-  AppRegistry.runApplication('Symptoms', { rootTag: document.getElementById('root') as HTMLElement });
-}
+const render = () => mountPage('Symptoms', SymptomsPage);
 
 void restored.then(() => {
   document.getElementById('root')!.setAttribute('data-status', 'ready');

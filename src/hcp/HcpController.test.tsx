@@ -2,10 +2,9 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { App } from '@common';
+import { initUserAction, makeProgram, TEST_USER } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { HcpReferral } from './HcpReferral';
-
-const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
 const PREDICTIONS = [
   { place_id: 'p-river', structured_formatting: { main_text: 'Riverside Clinic', secondary_text: '1 River St' } },
@@ -74,26 +73,7 @@ async function open(
     };
   });
   const { store, ActionType, fakes } = loaded;
-  store.dispatch({
-    type: ActionType.INIT_USER,
-    user: USER,
-    userData: {},
-    hcpLinking,
-    progress: { completedTasks: [], paused: [] },
-    program: {
-      coreProgram: [[]],
-      corePostProgram: [],
-      tasks: {},
-      maintenance: [],
-      maintenanceUserTaskSelection: [],
-      flareup: [],
-      audioDurationsSeconds: {},
-      coreProgramWeekTitles: [],
-    },
-    maintenance: { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-  } as never);
+  store.dispatch(initUserAction(TEST_USER, {}, { hcpLinking, program: makeProgram() }) as never);
   // A half-entered referral of an earlier visit, which opening the flow drops.
   store.dispatch({ type: ActionType.MERGE_TRANSIENT_HCP, transientReferral: { fullName: 'Left Over' } });
 

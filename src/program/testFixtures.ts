@@ -28,6 +28,16 @@ export const makeProgram = (fields: Partial<ProgramConfig> = {}): ProgramConfig 
   ...fields,
 });
 
+/** The signed-in user of the component tests. */
+export const TEST_USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
+
+/** Progress with nothing done yet, started `today` days ago; day 0 leaves the start to the app. */
+export const progressOnDay = (today: number) => ({
+  completedTasks: [],
+  paused: [],
+  ...(today > 0 ? { startTime: Date.now() - today * 86_400_000 } : {}),
+});
+
 export const makeState = (fields: Partial<AppStoreState> = {}): AppStoreState => ({ ...INITIAL_STATE, ...fields });
 
 export const completion = (

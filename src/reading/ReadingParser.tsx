@@ -1,23 +1,17 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import SimpleMarkdown, {
-  type NodeOutput,
-  type Output,
-  type ParserRule,
-  type SingleASTNode,
-  type State,
-} from '@khanacademy/simple-markdown';
-import { BulletPointList, type TypographyProps } from '../ui';
+import SimpleMarkdown, { type Output, type SingleASTNode, type State } from '@khanacademy/simple-markdown';
+import {
+  BulletPointList,
+  compileMarkdownRules,
+  type DrawStep,
+  type MarkdownRule,
+  type MarkdownRules,
+  type TypographyProps,
+} from '../ui';
 import { extractReadingMarkdown, type ReadingSectionRequest } from './extractReadingMarkdown';
 import { imageSourceFromDocsToMarkdownPath, ReadingImage } from './ReadingImage';
 import { ReadingLink, validReadingUrl } from './ReadingLink';
 import { ReadingText } from './ReadingText';
-
-type DrawStep = NodeOutput<ReactNode>;
-export type ReadingRule = ParserRule & { readonly react: DrawStep };
-export interface ReadingRules {
-  readonly Array: { readonly react: (nodes: SingleASTNode[], output: Output<ReactNode>, state: State) => ReactNode };
-  readonly [name: string]: ReadingRule | ReadingRules['Array'];
-}
 
 export interface ParsedReading {
   /** The section's heading, drawn. */
@@ -46,7 +40,7 @@ export const DocsToMarkdownRules = {
     parse: () => ({}),
     react: nothing,
   },
-} satisfies Record<string, ReadingRule>;
+} satisfies Record<string, MarkdownRule>;
 
 /** A braced subtitle: parsed like bold text and never drawn. */
 export const SUBTITLE_RULE = {
@@ -54,7 +48,7 @@ export const SUBTITLE_RULE = {
   match: anywhere(/^\{[^\n]*?\}/),
   parse: (capture, parse, state) => ({ content: parse(capture[0].slice(1, -1), state) }),
   react: nothing,
-} satisfies ReadingRule;
+} satisfies MarkdownRule;
 
 // Node types that draw nothing: a paragraph holding only these is left out.
 const SILENT = new Set(['subtitle', 'imageWarnings', 'newline']);
@@ -100,7 +94,7 @@ const text: DrawStep = (node) => node.content as string;
 
 /** The reading dialect over the rule-based parser; built anew for every reading. */
 export class ReadingParser {
-  readonly rules: ReadingRules;
+  readonly rules: MarkdownRules;
   private readonly parse: (source: string, state?: State) => SingleASTNode[];
   private readonly output: Output<ReactNode>;
 
@@ -121,9 +115,7 @@ export class ReadingParser {
       br: { ...standard.br, react: lineBreak },
       text: { ...standard.text, react: text },
     };
-    // The parser reads only order, match and parse; the loose index type is the library's.
-    this.parse = SimpleMarkdown.parserFor(this.rules as unknown as Parameters<typeof SimpleMarkdown.parserFor>[0]);
-    this.output = SimpleMarkdown.outputFor(this.rules, 'react');
+    ({ parse: this.parse, output: this.output } = compileMarkdownRules(this.rules));
   }
 
   /** Block-level nodes of a text. */

@@ -2,13 +2,11 @@ import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProgramPhase, SurveyUpdatedBy, TaskType, type App } from '@common';
+import { initUserAction, makeProgram, progressOnDay, TEST_USER } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { ProgramTask, UserTask } from '../program/ProgramConfig';
 
 vi.mock('../notifications/Reminders', () => ({ Reminders: { refresh: vi.fn(() => Promise.resolve()) } }));
-
-const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
-const DAY_MS = 86_400_000;
 
 interface Setup {
   tasks: Record<string, ProgramTask>;
@@ -51,26 +49,17 @@ async function load(app: App) {
 async function signedIn(app: App, { tasks, days, today = 0, userData = {}, entries = [] }: Setup) {
   const loaded = await load(app);
   const { store } = loaded;
-  store.dispatch({
-    type: loaded.ActionType.INIT_USER,
-    user: USER,
-    userData: { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true, ...userData },
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: { completedTasks: [], paused: [], ...(today > 0 ? { startTime: Date.now() - today * DAY_MS } : {}) },
-    program: {
-      coreProgram: days,
-      corePostProgram: [],
-      tasks,
-      maintenance: [],
-      maintenanceUserTaskSelection: [],
-      flareup: [],
-      audioDurationsSeconds: {},
-      coreProgramWeekTitles: [],
-    },
-    maintenance: { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries },
-  } as never);
+  store.dispatch(
+    initUserAction(
+      TEST_USER,
+      { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true, ...userData },
+      {
+        progress: progressOnDay(today),
+        program: makeProgram({ coreProgram: days, tasks }),
+        symptomDiary: { entries: entries as never },
+      },
+    ) as never,
+  );
   const container = document.createElement('div');
   container.style.height = '800px';
   document.body.appendChild(container);
@@ -85,6 +74,21 @@ async function signedIn(app: App, { tasks, days, today = 0, userData = {}, entri
 }
 
 type SignedIn = Awaited<ReturnType<typeof signedIn>>;
+
+/** The check-in as the inboarding holds it; what it calls when done. */
+function openInboarding(app: SignedIn) {
+  const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
+  const onFlowComplete = vi.fn();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
+      </NavigationContainer>
+    </Provider>,
+    { container: app.container },
+  );
+  return onFlowComplete;
+}
 
 /** The signed-in navigator, opened on the check-in of a task as the Today feed opens it. */
 async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = 'today', through: string[] = []) {
@@ -274,16 +278,8 @@ describe('symptom check-in', { timeout: 30_000 }, () => {
         },
       },
     });
-    const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
-    const onFlowComplete = vi.fn();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
-        </NavigationContainer>
-      </Provider>,
-      { container: app.container },
-    );
+    const { store } = app;
+    const onFlowComplete = openInboarding(app);
     await press('Next');
     await press('Submit');
     expect(
@@ -304,16 +300,8 @@ describe('symptom check-in', { timeout: 30_000 }, () => {
       tasks: { count: { type: TaskType.Symptoms, text: 'Count' } },
       days: [['count']],
     });
-    const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
-    const onFlowComplete = vi.fn();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
-        </NavigationContainer>
-      </Provider>,
-      { container: app.container },
-    );
+    const { store } = app;
+    const onFlowComplete = openInboarding(app);
     await press('+');
     await press('Save');
     expect(onFlowComplete).toHaveBeenCalledOnce();

@@ -11,10 +11,28 @@ export interface CelebrationRow {
 
 const greet = (words: string, name: string) => (name ? `${words}, ${name}!` : `${words}!`);
 
-export const CELEBRATION_REDUCED: WeekTable<CelebrationRow> = [
+// Both celebration tables greet each week alike.
+const WEEK_GREETINGS: WeekTable<string> = [
+  'Your first week is done',
+  'Two weeks in',
+  'You are past the halfway mark',
+  'Your final week has come',
+  'Congratulations on completing your five weeks',
+];
+
+const celebrations = (rows: WeekTable<Omit<CelebrationRow, 'heading'>>): WeekTable<CelebrationRow> =>
+  rows.map((row, week) => ({
+    picture: row.picture,
+    heading: (name: string) => greet(WEEK_GREETINGS[week], name),
+    paragraphs: row.paragraphs,
+  })) as unknown as WeekTable<CelebrationRow>;
+
+const FIVE_WEEKS_DONE = 'You committed to five weeks, and you did it. Thank you for trusting the program.';
+const KEEP_LISTENING_WHENEVER = 'You can keep listening to the sessions whenever you like.';
+
+export const CELEBRATION_REDUCED = celebrations([
   {
     picture: 'jump',
-    heading: (name) => greet('Your first week is done', name),
     paragraphs: [
       'You can already see a change in your hot flashes. That is a great start.',
       'Keep listening and keep recording your hot flashes: each week builds on the last.',
@@ -22,7 +40,6 @@ export const CELEBRATION_REDUCED: WeekTable<CelebrationRow> = [
   },
   {
     picture: 'arrow',
-    heading: (name) => greet('Two weeks in', name),
     paragraphs: [
       'Your third week begins with fewer hot flashes than when you started.',
       'Are you sleeping better too? Many people notice their nights change along with their days.',
@@ -30,7 +47,6 @@ export const CELEBRATION_REDUCED: WeekTable<CelebrationRow> = [
   },
   {
     picture: 'chart3',
-    heading: (name) => greet('You are past the halfway mark', name),
     paragraphs: [
       'Your symptoms have been improving week by week.',
       'That comes from listening regularly. Consistency is what makes the difference.',
@@ -39,7 +55,6 @@ export const CELEBRATION_REDUCED: WeekTable<CelebrationRow> = [
   },
   {
     picture: 'dance',
-    heading: (name) => greet('Your final week has come', name),
     paragraphs: [
       'Here’s to the progress you have made so far.',
       'You have put in the time, and your diary shows it.',
@@ -48,19 +63,13 @@ export const CELEBRATION_REDUCED: WeekTable<CelebrationRow> = [
   },
   {
     picture: 'box',
-    heading: (name) => greet('Congratulations on completing your five weeks', name),
-    paragraphs: [
-      'You committed to five weeks, and you did it. Thank you for trusting the program.',
-      'Your diary shows that you are feeling better.',
-      'You can keep listening to the sessions whenever you like.',
-    ],
+    paragraphs: [FIVE_WEEKS_DONE, 'Your diary shows that you are feeling better.', KEEP_LISTENING_WHENEVER],
   },
-];
+]);
 
-export const CELEBRATION_NOT_REDUCED: WeekTable<CelebrationRow> = [
+export const CELEBRATION_NOT_REDUCED = celebrations([
   {
     picture: 'jump',
-    heading: (name) => greet('Your first week is done', name),
     paragraphs: [
       'Welcome back. Menopause symptoms are not something you simply have to put up with.',
       'We hope you are enjoying the readings as well as the sessions.',
@@ -68,7 +77,6 @@ export const CELEBRATION_NOT_REDUCED: WeekTable<CelebrationRow> = [
   },
   {
     picture: 'sitting',
-    heading: (name) => greet('Two weeks in', name),
     paragraphs: [
       'Some people see results early and others later. Both are normal.',
       'Listening consistently is what helps most people feel better in the end.',
@@ -76,7 +84,6 @@ export const CELEBRATION_NOT_REDUCED: WeekTable<CelebrationRow> = [
   },
   {
     picture: 'shock',
-    heading: (name) => greet('You are past the halfway mark', name),
     paragraphs: [
       'You are building a habit, and habits take time.',
       'Keep listening every day: it is the habit that does the work.',
@@ -84,21 +91,13 @@ export const CELEBRATION_NOT_REDUCED: WeekTable<CelebrationRow> = [
   },
   {
     picture: 'dance',
-    heading: (name) => greet('Your final week has come', name),
     paragraphs: [
       'The app is one part of managing hot flashes. Everyday triggers such as warm rooms, hot drinks or stress play a part too.',
       'This week, notice what tends to come before a hot flash.',
     ],
   },
-  {
-    picture: 'box',
-    heading: (name) => greet('Congratulations on completing your five weeks', name),
-    paragraphs: [
-      'You committed to five weeks, and you did it. Thank you for trusting the program.',
-      'You can keep listening to the sessions whenever you like.',
-    ],
-  },
-];
+  { picture: 'box', paragraphs: [FIVE_WEEKS_DONE, KEEP_LISTENING_WHENEVER] },
+]);
 
 export type Paragraphs = (percent: number | undefined) => readonly string[];
 
@@ -108,11 +107,20 @@ const fixed =
     paragraphs;
 
 const percentText = (percent: number | undefined) => `${percent ?? 0}%`;
+const itIsWorking = (percent: number | undefined) =>
+  `It is working: your hot flashes have gone down by ${percentText(percent)}.`;
+
+const LISTEN_SOONER = 'The more you listen, the sooner relief tends to come.';
+const KEEP_RECORDING = 'Keep recording your hot flashes every day.';
+const TAKING_CONTROL = 'You are taking control of your menopause experience.';
+const FINAL_WEEK_MATTERS = 'This final week matters for a lasting improvement, so keep listening.';
+const TALK_TO_PRACTITIONER =
+  'If your hot flashes still bother you, talk to a healthcare practitioner about other options.';
 
 // The four recommendation tables: by adherence, then by reduction.
 const NOT_ADHERENT_REDUCED: WeekTable<Paragraphs> = [
   fixed(
-    'The more you listen, the sooner relief tends to come.',
+    LISTEN_SOONER,
     'Listening on at least 5 days a week is what the program is built around.',
     'Keep recording your hot flashes every day, so that you can see how things change.',
   ),
@@ -124,68 +132,43 @@ const NOT_ADHERENT_REDUCED: WeekTable<Paragraphs> = [
     'Notice the moments when you feel more comfortable and more in control.',
     'If night sweats disturb you, try the sleep session in the evening.',
   ),
-  fixed(
-    'You are taking control of your menopause experience.',
-    'This final week matters for a lasting improvement, so keep listening.',
-  ),
-  (percent) => [
-    `It is working: your hot flashes have gone down by ${percentText(percent)}.`,
-    'Many people keep improving after the program. Some listen twice a day or more.',
-  ],
+  fixed(TAKING_CONTROL, FINAL_WEEK_MATTERS),
+  (percent) => [itIsWorking(percent), 'Many people keep improving after the program. Some listen twice a day or more.'],
 ];
 
 const NOT_ADHERENT_NOT_REDUCED: WeekTable<Paragraphs> = [
-  fixed('Listening consistently is what helps most people feel better.', 'Keep recording your hot flashes every day.'),
+  fixed('Listening consistently is what helps most people feel better.', KEEP_RECORDING),
   NOT_ADHERENT_REDUCED[1],
   NOT_ADHERENT_REDUCED[2],
-  fixed(
-    'You are taking control of your menopause experience.',
-    'This final week matters for a lasting improvement, so keep listening.',
-    'The severity of hot flashes often changes before how often they come.',
-  ),
+  fixed(TAKING_CONTROL, FINAL_WEEK_MATTERS, 'The severity of hot flashes often changes before how often they come.'),
   fixed(
     'Some people need a larger dose: two or more sessions a day, the sleep session included.',
     'Keep listening every day.',
-    'If your hot flashes still bother you, talk to a healthcare practitioner about other options.',
+    TALK_TO_PRACTITIONER,
   ),
 ];
 
 const ADHERENT_REDUCED: WeekTable<Paragraphs> = [
-  fixed('The more you listen, the sooner relief tends to come.', 'Keep recording your hot flashes every day.'),
-  fixed(
-    'Which session you listen to matters less than how often you listen.',
-    'It is fine to repeat a favourite session.',
-  ),
-  fixed(
-    'Notice the moments when you feel more comfortable and more in control.',
-    'If night sweats disturb you, try the sleep session in the evening.',
-  ),
-  fixed(
-    'You are taking control of your menopause experience.',
-    'Keep listening this week so that you feel better all the time.',
-  ),
-  (percent) => [
-    `It is working: your hot flashes have gone down by ${percentText(percent)}.`,
-    'Keep listening and you can keep improving.',
-  ],
+  fixed(LISTEN_SOONER, KEEP_RECORDING),
+  NOT_ADHERENT_REDUCED[1],
+  NOT_ADHERENT_REDUCED[2],
+  fixed(TAKING_CONTROL, 'Keep listening this week so that you feel better all the time.'),
+  (percent) => [itIsWorking(percent), 'Keep listening and you can keep improving.'],
 ];
 
 const ADHERENT_NOT_REDUCED: WeekTable<Paragraphs> = [
-  fixed(
-    'Listening consistently is what helps most people feel better in the end.',
-    'Keep recording your hot flashes every day.',
-  ),
+  fixed('Listening consistently is what helps most people feel better in the end.', KEEP_RECORDING),
   fixed(
     'Some people need a larger dose to feel the difference.',
     'Try listening two or more times a day, the sleep session included.',
   ),
-  ADHERENT_REDUCED[2],
-  fixed('You are taking control of your menopause experience.', 'Keep listening this final week.'),
+  NOT_ADHERENT_REDUCED[2],
+  fixed(TAKING_CONTROL, 'Keep listening this final week.'),
   fixed(
     'Some people need a larger dose: more than one session a day.',
     'How often you listen matters more than which session you choose.',
     'Keep listening every day, and keep recording your hot flashes.',
-    'If your hot flashes still bother you, talk to a healthcare practitioner about other options.',
+    TALK_TO_PRACTITIONER,
   ),
 ];
 

@@ -5,17 +5,19 @@ import { FlowsImageNames } from '../../img/registry';
 import { TavinOffboardingScreenName } from '../../state/flows/screenNames';
 import { CONTINUE_BUTTON_TITLE, NEXT_BUTTON_TITLE } from '../../state/flows/buttonTitles';
 import { GeneralIcons } from '../../ui/icons/IconTables';
-import { ResponsiveSize } from '../../ui/images/ConfigImage';
 import { END_SCREEN, type FlowConfig } from '../FlowConfig';
 import { OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
 import { ScreenType } from '../ScreenType';
 import { SharedOffboardingScreenName, SharedReboardingScreenName } from '../sharedScreenNames';
 import {
-  HCP_OFFBOARDING_ROUTES,
+  HCP_FLOW_SCREEN,
+  HCP_OFFER_ROUTES,
+  NO_HEADER,
   OFFBOARDING_BAR,
   REBOARDING_BAR,
-  NO_HEADER,
   maintenanceChoiceScreens,
+  startMaintenanceScreen,
+  wordFromDrScreen,
 } from './offboardingShared';
 
 export const TAVIN_OFFBOARDING_CONFIG: FlowConfig = {
@@ -95,15 +97,9 @@ export const TAVIN_OFFBOARDING_CONFIG: FlowConfig = {
         ],
         primaryButtonTitle: NEXT_BUTTON_TITLE,
       },
-      conditionalRoutes: { hcpConnected: END_SCREEN, hcpNotConnected: SharedOffboardingScreenName.HcpFlow },
+      conditionalRoutes: HCP_OFFER_ROUTES,
     },
-    {
-      screenName: SharedOffboardingScreenName.HcpFlow,
-      type: ScreenType.HcpFlow,
-      layout: { context: 'offboarding' },
-      flowBarConfig: NO_HEADER,
-      conditionalRoutes: HCP_OFFBOARDING_ROUTES,
-    },
+    HCP_FLOW_SCREEN,
     {
       screenName: SharedOffboardingScreenName.WhatsNext_Rejected,
       type: ScreenType.Presentation,
@@ -126,23 +122,12 @@ export const TAVIN_REBOARDING_CONFIG: FlowConfig = {
   flowBarConfig: REBOARDING_BAR,
   startEvent: MobileAnalyticsEventName.r_reboarding_started,
   screens: [
-    {
-      screenName: SharedReboardingScreenName.WordFromDr,
-      type: ScreenType.Presentation,
-      layout: {
-        title: 'A word from\nDr. Ilse Varna!',
-        topImage: FlowsImageNames.DoctorCongratulations,
-        topImageSize: ResponsiveSize.FullWidthFullHeight,
-        content: [
-          'Congratulations on completing the program!',
-          'I hope that understanding the connection between your mind and your gut is already making a difference for you.',
-          'Many of my patients keep using gut-directed hypnotherapy well beyond the first six weeks.',
-          'Good luck on the next part of your journey.',
-        ],
-        primaryButtonTitle: CONTINUE_BUTTON_TITLE,
-      },
-      nextScreen: SharedReboardingScreenName.PostProgramIntro,
-    },
+    wordFromDrScreen('A word from\nDr. Ilse Varna!', [
+      'Congratulations on completing the program!',
+      'I hope that understanding the connection between your mind and your gut is already making a difference for you.',
+      'Many of my patients keep using gut-directed hypnotherapy well beyond the first six weeks.',
+      'Good luck on the next part of your journey.',
+    ]),
     {
       screenName: SharedReboardingScreenName.PostProgramIntro,
       type: ScreenType.BenefitsList,
@@ -160,16 +145,9 @@ export const TAVIN_REBOARDING_CONFIG: FlowConfig = {
       nextScreen: SharedReboardingScreenName.PostProgramDaySelection,
     },
     ...maintenanceChoiceScreens(),
-    {
-      screenName: SharedReboardingScreenName.StartMaintenance,
-      type: ScreenType.Presentation,
-      layout: {
-        title: 'Keep going!',
-        content: ['Keep listening to your hypnotherapy sessions to feel the full benefits for your gut and mind.'],
-        primaryButtonTitle: CONTINUE_BUTTON_TITLE,
-      },
-      nextScreen: END_SCREEN,
-    },
+    startMaintenanceScreen('Keep going!', [
+      'Keep listening to your hypnotherapy sessions to feel the full benefits for your gut and mind.',
+    ]),
   ],
 };
 

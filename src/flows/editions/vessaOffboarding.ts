@@ -1,19 +1,19 @@
 // The vessa flows at the end of the core program: closing the program with a
 // last practitioner offer, then choosing the skills and days of maintenance.
 import { MobileAnalyticsEventName } from '@common';
-import { FlowsImageNames } from '../../img/registry';
 import { CONTINUE_BUTTON_TITLE, NEXT_BUTTON_TITLE } from '../../state/flows/buttonTitles';
-import { ResponsiveSize } from '../../ui/images/ConfigImage';
 import { END_SCREEN, type FlowConfig } from '../FlowConfig';
 import { OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
 import { ScreenType } from '../ScreenType';
 import { SharedOffboardingScreenName, SharedReboardingScreenName } from '../sharedScreenNames';
 import {
-  HCP_OFFBOARDING_ROUTES,
-  NO_HEADER,
+  HCP_FLOW_SCREEN,
+  HCP_OFFER_ROUTES,
   OFFBOARDING_BAR,
   REBOARDING_BAR,
   maintenanceChoiceScreens,
+  startMaintenanceScreen,
+  wordFromDrScreen,
 } from './offboardingShared';
 
 export const VessaOffboardingScreenName = {
@@ -49,15 +49,9 @@ export const VESSA_OFFBOARDING_CONFIG: FlowConfig = {
         ],
         primaryButtonTitle: NEXT_BUTTON_TITLE,
       },
-      conditionalRoutes: { hcpConnected: END_SCREEN, hcpNotConnected: SharedOffboardingScreenName.HcpFlow },
+      conditionalRoutes: HCP_OFFER_ROUTES,
     },
-    {
-      screenName: SharedOffboardingScreenName.HcpFlow,
-      type: ScreenType.HcpFlow,
-      layout: { context: 'offboarding' },
-      flowBarConfig: NO_HEADER,
-      conditionalRoutes: HCP_OFFBOARDING_ROUTES,
-    },
+    HCP_FLOW_SCREEN,
     {
       screenName: SharedOffboardingScreenName.WhatsNext_Rejected,
       type: ScreenType.Presentation,
@@ -75,23 +69,12 @@ export const VESSA_REBOARDING_CONFIG: FlowConfig = {
   flowBarConfig: REBOARDING_BAR,
   startEvent: MobileAnalyticsEventName.r_reboarding_started,
   screens: [
-    {
-      screenName: SharedReboardingScreenName.WordFromDr,
-      type: ScreenType.Presentation,
-      layout: {
-        title: 'A word from\nDr. Brask',
-        topImage: FlowsImageNames.DoctorCongratulations,
-        topImageSize: ResponsiveSize.FullWidthFullHeight,
-        content: [
-          'Congratulations on completing the foundations of the program!',
-          'Practising consistently is what keeps these skills part of your everyday life.',
-          'Next, you will choose the skills you want to focus on, and we will prompt you to practise them. Every session stays available to you.',
-          'Stay focused on what matters most to you.',
-        ],
-        primaryButtonTitle: CONTINUE_BUTTON_TITLE,
-      },
-      nextScreen: SharedReboardingScreenName.PostProgramIntro,
-    },
+    wordFromDrScreen('A word from\nDr. Brask', [
+      'Congratulations on completing the foundations of the program!',
+      'Practising consistently is what keeps these skills part of your everyday life.',
+      'Next, you will choose the skills you want to focus on, and we will prompt you to practise them. Every session stays available to you.',
+      'Stay focused on what matters most to you.',
+    ]),
     {
       screenName: SharedReboardingScreenName.PostProgramIntro,
       type: ScreenType.Presentation,
@@ -108,16 +91,7 @@ export const VESSA_REBOARDING_CONFIG: FlowConfig = {
       nextScreen: SharedReboardingScreenName.PostProgramDaySelection,
     },
     ...maintenanceChoiceScreens(),
-    {
-      screenName: SharedReboardingScreenName.StartMaintenance,
-      type: ScreenType.Presentation,
-      layout: {
-        title: 'Great!',
-        content: ['Listen whenever you need to, and keep developing these skills.'],
-        primaryButtonTitle: CONTINUE_BUTTON_TITLE,
-      },
-      nextScreen: END_SCREEN,
-    },
+    startMaintenanceScreen('Great!', ['Listen whenever you need to, and keep developing these skills.']),
   ],
 };
 

@@ -2,10 +2,8 @@ import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProgramPhase, TaskType, type App } from '@common';
+import { initUserAction, makeProgram, progressOnDay, TEST_USER } from '../../program/testFixtures';
 import { loadCoreForEdition } from '../../test/coreFakes';
-
-const DAY_MS = 86_400_000;
-const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
 const cigarettes = (day: number, cigaretteCount: number) => ({
   timestamp: day,
@@ -31,26 +29,20 @@ async function signedIn(app: App, { today, days = app === 'glisk' ? 21 : 35, ini
     ...(await import('./GliskCigaretteEditScreen')),
     ...(await import('./SymptomDiaryScreen')),
   }));
-  loaded.store.dispatch({
-    type: loaded.ActionType.INIT_USER,
-    user: USER,
-    userData: { inboardingCompleted: true, ...(initialSymptoms ? { initialSymptoms } : {}) },
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: { completedTasks: [], paused: [], ...(today > 0 ? { startTime: Date.now() - today * DAY_MS } : {}) },
-    program: {
-      coreProgram: Array.from({ length: days }, () => ['check']),
-      corePostProgram: [],
-      tasks: { check: { type: TaskType.Symptoms, text: 'Check in' } },
-      maintenance: [],
-      maintenanceUserTaskSelection: [],
-      flareup: [],
-      audioDurationsSeconds: {},
-      coreProgramWeekTitles: [],
-    },
-    maintenance: { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries },
-  } as never);
+  loaded.store.dispatch(
+    initUserAction(
+      TEST_USER,
+      { inboardingCompleted: true, ...(initialSymptoms ? { initialSymptoms } : {}) },
+      {
+        progress: progressOnDay(today),
+        program: makeProgram({
+          coreProgram: Array.from({ length: days }, () => ['check']),
+          tasks: { check: { type: TaskType.Symptoms, text: 'Check in' } },
+        }),
+        symptomDiary: { entries: entries as never },
+      },
+    ) as never,
+  );
   return loaded;
 }
 

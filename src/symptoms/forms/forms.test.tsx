@@ -2,13 +2,13 @@ import React, { useState, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProgramPhase, type App } from '@common';
+import { initUserAction, makeProgram, progressOnDay, TEST_USER } from '../../program/testFixtures';
 import { loadCoreForEdition } from '../../test/coreFakes';
 import type { SymptomFormProps } from '../checkIn';
 import type { SymptomFormValues } from '../symptomRecords';
 import { ProgramProgressWindow } from '../../state/symptoms/ProgramProgressWindow';
 
 const core = (day: number) => ({ phase: ProgramPhase.Core, day });
-const DAY_MS = 86_400_000;
 
 async function load(app: App, today = 0) {
   const loaded = await loadCoreForEdition(app, async () => {
@@ -32,26 +32,13 @@ async function load(app: App, today = 0) {
     };
   });
   if (today > 0) {
-    loaded.store.dispatch({
-      type: loaded.ActionType.INIT_USER,
-      user: { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' },
-      userData: {},
-      hcpLinking: { isConnected: false, referrals: [] },
-      progress: { completedTasks: [], paused: [], startTime: Date.now() - today * DAY_MS },
-      program: {
-        coreProgram: Array.from({ length: 21 }, () => []),
-        corePostProgram: [],
-        tasks: {},
-        maintenance: [],
-        maintenanceUserTaskSelection: [],
-        flareup: [],
-        audioDurationsSeconds: {},
-        coreProgramWeekTitles: [],
-      },
-      maintenance: { listenDOW: [], selectedTasks: [] },
-      contentInteractions: { ratings: [], feedbacks: [] },
-      symptomDiary: { entries: [] },
-    } as never);
+    loaded.store.dispatch(
+      initUserAction(
+        TEST_USER,
+        {},
+        { progress: progressOnDay(today), program: makeProgram({ coreProgram: Array.from({ length: 21 }, () => []) }) },
+      ) as never,
+    );
   }
   return loaded;
 }

@@ -10,11 +10,24 @@ import type { TypographyProps } from '../Typography';
 import { BulletPointList } from './BulletPointList';
 import { flavourOf, markdownStyles } from './markdownStyles';
 
-type DrawStep = NodeOutput<ReactNode>;
+export type DrawStep = NodeOutput<ReactNode>;
 export type MarkdownRule = ParserRule & { readonly react: DrawStep };
 export interface MarkdownRules {
   readonly Array: { readonly react: (nodes: SingleASTNode[], output: Output<ReactNode>, state: State) => ReactNode };
   readonly [name: string]: MarkdownRule | MarkdownRules['Array'];
+}
+
+/** The parser and the drawing of a rule table. */
+export function compileMarkdownRules(rules: MarkdownRules): {
+  parse: (source: string, state?: State) => SingleASTNode[];
+  output: Output<ReactNode>;
+} {
+  return {
+    // The parser reads only order, match and parse; the rule table's loose
+    // index type is the library's.
+    parse: SimpleMarkdown.parserFor(rules as unknown as Parameters<typeof SimpleMarkdown.parserFor>[0]),
+    output: SimpleMarkdown.outputFor(rules, 'react'),
+  };
 }
 
 export interface MarkdownParserOptions {
@@ -43,10 +56,7 @@ export class BasicMarkdownParser {
 
   constructor(options: MarkdownParserOptions = {}) {
     this.rules = this.getRules({ type: options.type });
-    // The parser reads only order, match and parse; the rule table's loose
-    // index type is the library's.
-    this.parse = SimpleMarkdown.parserFor(this.rules as unknown as Parameters<typeof SimpleMarkdown.parserFor>[0]);
-    this.output = SimpleMarkdown.outputFor(this.rules, 'react');
+    ({ parse: this.parse, output: this.output } = compileMarkdownRules(this.rules));
   }
 
   getRules({ type }: MarkdownParserOptions): MarkdownRules {
