@@ -1,0 +1,319 @@
+// A person's way through one edition of the app, step by step, in one page:
+// the shared driver of the journey tests. Each step acts as a user would
+// (types, presses, scrolls, reads) and leaves a numbered screenshot.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { SCREENSHOT_DIR, launchBrowser } from './browser';
+
+export type Edition = 'tavin' | 'corra' | 'vessa' | 'glisk';
+
+export interface EditionFacts {
+  bundleId: string;
+  /** The edition's name on screen. */
+  name: string;
+  /** The first day's hypnotherapy session and reading. */
+  session: string;
+  reading: string;
+  /** The first day's symptom check-in. */
+  checkIn: string;
+}
+
+export const EDITIONS: Record<Edition, EditionFacts> = {
+  tavin: {
+    bundleId: 'com.ostrel.ibs',
+    name: 'Tavin',
+    session: 'tavin-session-00',
+    reading: 'tavin-reading-00',
+    checkIn: 'tavin-symptoms',
+  },
+  corra: {
+    bundleId: 'com.ostrel.corra',
+    name: 'Dalmi',
+    session: 'corra-session-00',
+    reading: 'corra-reading-00',
+    checkIn: 'corra-diary-day',
+  },
+  vessa: {
+    bundleId: 'com.ostrel.vessa',
+    name: 'Yorlo',
+    session: 'vessa-session-00',
+    reading: 'vessa-reflection-00',
+    checkIn: 'vessa-check-in',
+  },
+  glisk: {
+    bundleId: 'com.ostrel.glisk',
+    name: 'Sorvik',
+    session: 'glisk-session-00',
+    reading: 'glisk-reading-00',
+    checkIn: 'glisk-cigarettes',
+  },
+};
+
+export const PASSWORD = 'journey-secret';
+
+/** What the backend holds for the account, as the app loads it at start. */
+export interface Held {
+  userData: Record<string, unknown>;
+  completed: string[];
+  entries: { symptom: Record<string, unknown> }[];
+}
+
+export class Journey {
+  readonly facts: EditionFacts;
+  readonly email: string;
+  readonly errors: string[] = [];
+  private shots = 0;
+  private readonly dir: string;
+  private closeBrowser?: () => Promise<void>;
+  private _page?: Page;
+  private readonly startedAt = Date.now();
+
+  constructor(readonly edition: Edition) {
+    this.facts = EDITIONS[edition];
+    this.email = `journey-${edition}-${Date.now()}@example.com`;
+    this.dir = path.join(SCREENSHOT_DIR, `journey-${edition}`);
+  }
+
+  get page(): Page {
+    if (!this._page) throw new Error('the journey has not started');
+    return this._page;
+  }
+
+  async start() {
+    mkdirSync(this.dir, { recursive: true });
+    const browser = await launchBrowser();
+    this.closeBrowser = browser.close;
+    this._page = await browser.context.newPage();
+    this._page.on('pageerror', (error) => this.errors.push(error.message));
+  }
+
+  /** Closes the browser and says how long the journey took. */
+  async finish() {
+    await this.closeBrowser?.();
+    const seconds = ((Date.now() - this.startedAt) / 1000).toFixed(1);
+    console.log(`[journey ${this.edition}] ${seconds} s`);
+  }
+
+  /** A numbered screenshot of the whole page: e2e-output/journey-<edition>/NN-<name>.png. */
+  async shot(name: string) {
+    this.shots += 1;
+    const file = `${String(this.shots).padStart(2, '0')}-${name}.png`;
+    await this.page.screenshot({ path: path.join(this.dir, file) });
+  }
+
+  // The stack keeps the screens beneath the focused one in the page: act on what shows.
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  }
+
+  text(text: string | RegExp): Locator {
+    return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+  }
+
+  field(placeholder: string): Locator {
+    return this.page.getByPlaceholder(placeholder).filter({ visible: true });
+  }
+
+  async shows(text: string | RegExp, timeout = 15_000) {
+    await expect.poll(() => this.text(text).count(), { timeout }).toBeGreaterThan(0);
+  }
+
+  async tap(...names: (string | RegExp)[]) {
+    for (const name of names) await this.button(name).click();
+  }
+
+  /** Presses a button that stays disabled until its page is scrolled to the end. */
+  async readAndPress(name: string) {
+    const button = this.button(name);
+    await button.waitFor();
+    await expect
+      .poll(
+        async () => {
+          if ((await button.getAttribute('aria-disabled')) !== 'true') return true;
+          await this.page.mouse.move(195, 400);
+          await this.page.mouse.wheel(0, 3000);
+          return false;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await button.click();
+  }
+
+  /** The edition's address, as a development build takes it. */
+  async open() {
+    await this.page.goto(`${inject('baseUrl')}/?bundleId=${this.facts.bundleId}`);
+  }
+
+  /** A new account through the e-mail, registration and terms steps. */
+  async register(firstName = 'Robin') {
+    await this.open();
+    await this.field('Email').fill(this.email);
+    await this.shot('email');
+    await this.tap('Next');
+    await this.page.getByText('Create an account').waitFor();
+    await this.field('First name').fill(firstName);
+    await this.field('Last name').fill('Journey');
+    await this.field('Password (min 6 characters)').fill(PASSWORD);
+    await this.page.getByRole('switch').filter({ visible: true }).click();
+    await this.shot('registration');
+    await this.tap('Create account');
+  }
+
+  /** Signs in with the journey's account from the e-mail step. */
+  async signIn() {
+    await this.field('Email').fill(this.email);
+    await this.tap('Next');
+    await this.page.getByText(`Log in to ${this.facts.name}`).waitFor();
+    await this.field('Password').fill(PASSWORD);
+    await this.shot('sign-in');
+    await this.tap('Log in');
+  }
+
+  /** Today's feed, in front and with nothing over it. */
+  async today() {
+    await this.page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  }
+
+  task(taskId: string): Locator {
+    return this.page.getByTestId(`task-card-${taskId}`).filter({ visible: true });
+  }
+
+  async openTask(taskId: string) {
+    await this.task(taskId).scrollIntoViewIfNeeded();
+    await this.task(taskId).click();
+  }
+
+  /** Whether Today shows the task as done. */
+  async isDone(taskId: string): Promise<boolean> {
+    return (await this.task(taskId).getByTestId('task-veil').count()) === 1;
+  }
+
+  /** Moves a slider by the keyboard, as a user on the web would. */
+  async slide(label: string, steps: number) {
+    const slider = this.page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await slider.focus();
+    for (let i = 0; i < steps; i += 1) await slider.press('ArrowRight');
+  }
+
+  /** Taps circle `value` of every question on screen; the number of questions. */
+  async answerAll(value: number): Promise<number> {
+    const groups = this.page.getByRole('radiogroup').filter({ visible: true });
+    const count = await groups.count();
+    for (let i = 0; i < count; i += 1) {
+      const group = groups.nth(i);
+      await group.scrollIntoViewIfNeeded();
+      await group.getByRole('button').nth(value).click();
+    }
+    return count;
+  }
+
+  /** What the backend holds for the account. */
+  async held(): Promise<Held> {
+    const session = await backend<{ idToken: string }>('/auth/signIn', { email: this.email, password: PASSWORD });
+    const { result } = await backend<{
+      result: {
+        userData: Record<string, unknown>;
+        progress: { completedTasks: { taskId: string }[] };
+        symptomDiary: { entries: Held['entries'] };
+      };
+    }>('/functions/initialize', { data: { product: this.edition, clientVersion: '1.0.0' } }, session.idToken);
+    return {
+      userData: result.userData,
+      completed: result.progress.completedTasks.map((task) => task.taskId),
+      entries: result.symptomDiary.entries,
+    };
+  }
+}
+
+async function backend<T>(route: string, body: unknown, token?: string): Promise<T> {
+  const reply = await fetch(`${inject('backendUrl')}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${route} answered ${reply.status}: ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+/** The steps in which the editions differ; a missing one is a step the edition does not have. */
+export interface EditionSteps {
+  /** Answers the edition's symptom check-in from Today on day 0. */
+  checkIn: (journey: Journey) => Promise<void>;
+  /** Reads the symptom diary the check-in led to. */
+  diary?: (journey: Journey) => Promise<void>;
+}
+
+/**
+ * The whole journey of a new user of the edition, one test per step in one
+ * page. A step whose screens the app does not have yet stands as a todo.
+ */
+export function describeJourney(edition: Edition, steps: EditionSteps) {
+  describe.sequential(`the ${edition} journey`, { timeout: 90_000 }, () => {
+    const journey = new Journey(edition);
+    beforeAll(() => journey.start());
+    afterAll(() => journey.finish());
+
+    it('registers a new account', async () => {
+      await journey.register();
+    });
+
+    it('answers the assessment', async () => {
+      await journey.shows('A few questions first', 20_000);
+      await journey.shot('assessment');
+      await journey.tap('Continue');
+    });
+
+    it('answers the inboarding', async () => {
+      await journey.shows('Getting you set up');
+      await journey.shot('inboarding');
+      await journey.tap('Continue');
+      await expect.poll(async () => (await journey.held()).userData.inboardingCompleted).toBe(true);
+    });
+
+    it('lands on Today on day 0', async () => {
+      await journey.today();
+      await journey.task(journey.facts.session).waitFor();
+      await journey.shot('today-day-0');
+    });
+
+    it.todo("plays the day's session to completion");
+    it.todo('gives the reward and the rating');
+    it.todo("reads the day's reading");
+
+    it('answers the symptom check-in', async () => {
+      await journey.openTask(journey.facts.checkIn);
+      await steps.checkIn(journey);
+      await expect.poll(async () => (await journey.held()).completed).toContain(journey.facts.checkIn);
+    });
+
+    if (steps.diary) {
+      const diary = steps.diary;
+      it('reads the symptom diary', async () => {
+        await diary(journey);
+      });
+    }
+
+    it.todo('moves program time on through the development screen and sees Today change');
+    it.todo('opens the program overview and a module');
+    it.todo('sets reminders and maintenance days in the settings');
+    it.todo('logs out from the settings');
+
+    it('signs in again and lands on Today with the progress kept', async () => {
+      // Signed out through the store until the settings can log out.
+      await journey.page.goto(`${inject('baseUrl')}/e2e/pages/sign-out.html`);
+      await expect.poll(() => journey.page.locator('#status').textContent()).toBe('signed-out');
+      await journey.open();
+      await journey.signIn();
+      await journey.today();
+      await expect.poll(() => journey.isDone(journey.facts.checkIn)).toBe(true);
+      await journey.shot('today-signed-in-again');
+    });
+
+    it('raised no error in the page', () => {
+      expect(journey.errors).toEqual([]);
+    });
+  });
+}
