@@ -64,6 +64,8 @@ export class Journey {
   readonly facts: EditionFacts;
   readonly email: string;
   readonly errors: string[] = [];
+  /** Pictures that failed to load. */
+  readonly missingPictures: string[] = [];
   private shots = 0;
   private readonly dir: string;
   private closeBrowser?: () => Promise<void>;
@@ -87,6 +89,14 @@ export class Journey {
     this.closeBrowser = browser.close;
     this._page = await browser.context.newPage();
     this._page.on('pageerror', (error) => this.errors.push(error.message));
+    // A picture that cannot load is a fault of the step that shows it.
+    this._page.on('requestfailed', (request) => {
+      if (request.resourceType() === 'image') this.missingPictures.push(request.url());
+    });
+    this._page.on('response', (response) => {
+      if (response.request().resourceType() === 'image' && response.status() >= 400)
+        this.missingPictures.push(`${response.status()} ${response.url()}`);
+    });
   }
 
   /** Closes the browser and says how long the journey took. */
@@ -100,6 +110,8 @@ export class Journey {
   async shot(name: string) {
     this.shots += 1;
     const file = `${String(this.shots).padStart(2, '0')}-${name}.png`;
+    // Pictures still on their way are waited for.
+    await this.page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
     await this.page.screenshot({ path: path.join(this.dir, file) });
   }
 
@@ -312,8 +324,9 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await journey.shot('today-signed-in-again');
     });
 
-    it('raised no error in the page', () => {
+    it('raised no error in the page and missed no picture', () => {
       expect(journey.errors).toEqual([]);
+      expect(journey.missingPictures).toEqual([]);
     });
   });
 }
