@@ -31,7 +31,13 @@ export function BackButton() {
   const navigation = useNavigation();
   return (
     <View style={styles.close}>
-      <HeaderButton iconName={GeneralIcons.close} size={20} noPadding onPress={() => navigation.goBack()} />
+      <HeaderButton
+        iconName={GeneralIcons.close}
+        size={20}
+        accessibilityLabel="Close"
+        noPadding
+        onPress={() => navigation.goBack()}
+      />
     </View>
   );
 }

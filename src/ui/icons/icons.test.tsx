@@ -159,6 +159,12 @@ describe('HeaderButton', () => {
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('gives an icon-only button the name a screen reader says, and a labelled one its label', () => {
+    render(<HeaderButton iconName="times" accessibilityLabel="Close" />);
+    render(<HeaderButton iconName="chevron-left" label="Back" />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Close', 'Back']);
+  });
 });
 
 describe('Progress', () => {
