@@ -2,6 +2,45 @@ import { expect } from 'vitest';
 import { describeJourney } from './support/journey';
 
 describeJourney('corra', {
+  async assessment(journey) {
+    await journey.shows('Hey Robin!', 20_000);
+    await journey.shot('assessment-greeting');
+    await journey.tap('Okay!');
+    await journey.shows('Did a healthcare professional refer you to Dalmi?');
+    await journey.tap('Yes');
+    await journey.page.getByRole('textbox').filter({ visible: true }).fill('51');
+    await journey.tap('Next');
+    await journey.tap('1 to 2 years');
+    await journey.choose('None of these');
+    await journey.tap('No');
+    await journey.shows('Do other health reasons keep you from taking hormone therapy?');
+    await journey.tap('Yes');
+    await journey.tap('Stopped within the past year');
+    await journey.shows('Based on your answer, would you describe yourself as menopausal?');
+    await journey.shot('assessment-classify');
+    await journey.tap('No, postmenopausal');
+    await journey.choose('My doctor');
+    await journey.choose('Night sweats');
+    await journey.choose('Brain fog');
+    await journey.page.getByRole('textbox').filter({ visible: true }).fill('6');
+    await journey.tap('Next');
+    await journey.tap('Moderate');
+    await journey.choose('Stress');
+    await journey.choose('Sweating');
+    await journey.choose('Supplements');
+    await journey.readAndPress('Okay!');
+    await journey.readAndPress('Makes sense');
+    await journey.tap('A little bit');
+    await journey.readAndPress('Okay');
+    await journey.readAndPress('Great');
+    await journey.readAndPress('Next');
+    await journey.choose('Better sleep');
+    await journey.tap('Yes');
+    await journey.readAndPress('Great');
+    await journey.shows('You’re a great fit for the Dalmi program!', 20_000);
+    await journey.shot('assessment-great-fit');
+    await journey.tap('Start');
+  },
   async checkIn(journey) {
     await journey.shows('Daytime');
     await journey.field('Total number').fill('5');

@@ -2,6 +2,14 @@ import { expect } from 'vitest';
 import { describeJourney } from './support/journey';
 
 describeJourney('glisk', {
+  async assessment(journey) {
+    await journey.shows('Hey Robin!', 20_000);
+    await journey.shot('assessment-greeting');
+    await journey.tap('Okay!');
+    await journey.shows('Become a non-smoker with Sorvik');
+    await journey.shot('assessment-program');
+    await journey.tap('Start');
+  },
   async checkIn(journey) {
     const count = journey.page.getByLabel('Number of cigarettes').filter({ visible: true });
     await expect.poll(() => count.inputValue()).toBe('I haven’t smoked');

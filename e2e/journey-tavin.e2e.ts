@@ -2,6 +2,39 @@ import { expect } from 'vitest';
 import { describeJourney } from './support/journey';
 
 describeJourney('tavin', {
+  async assessment(journey) {
+    await journey.shows('Hey Robin!', 20_000);
+    await journey.shot('assessment-greeting');
+    await journey.tap('Okay!');
+    await journey.shows('How long have you had IBS and wanted to feel better?');
+    await journey.tap('2 to 5 years');
+    await journey.choose('Sleep problems');
+    await journey.tap('No');
+    await journey.readAndPress('Got it!');
+    await journey.shows('Where did you hear about Tavin?');
+    await journey.tap('Friends or family');
+    await journey.choose('Food', 'Anxiety or stress');
+    await journey.choose('Bloating', 'Diarrhea');
+    await journey.shows('Would you classify yourself as having IBS-D? (Diarrhea dominant)');
+    await journey.shot('assessment-classify');
+    await journey.tap('Yes');
+    await journey.readAndPress('Got it!');
+    await journey.choose('Social life');
+    await journey.choose('Missed work');
+    await journey.choose('Probiotics');
+    await journey.readAndPress('Got it!');
+    await journey.readAndPress('Makes sense');
+    await journey.tap('A little');
+    await journey.readAndPress('Okay!');
+    await journey.readAndPress('Amazing!');
+    await journey.readAndPress('Great!');
+    await journey.shows('Can you dedicate 15 minutes a day for 6 weeks?');
+    await journey.tap('Yes');
+    await journey.readAndPress('Okay');
+    await journey.shows('You’re a great fit for our program!', 20_000);
+    await journey.shot('assessment-great-fit');
+    await journey.tap('Start');
+  },
   async checkIn(journey) {
     await journey.shows('Week 1, Day 1');
     const sliders = [

@@ -2,6 +2,9 @@ import { expect } from 'vitest';
 import { describeJourney } from './support/journey';
 
 describeJourney('vessa', {
+  async assessment(journey) {
+    await journey.passInterimFlow('A few questions first');
+  },
   async checkIn(journey) {
     await journey.shows(/feeling nervous, anxious or on edge\?$/);
     expect(await journey.answerAll(1)).toBe(4);

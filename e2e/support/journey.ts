@@ -1,7 +1,7 @@
 // A person's way through one edition of the app, step by step, in one page:
 // the shared driver of the journey tests. Each step acts as a user would
 // (types, presses, scrolls, reads) and leaves a numbered screenshot.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -18,6 +18,8 @@ export interface EditionFacts {
   reading: string;
   /** The first day's symptom check-in. */
   checkIn: string;
+  /** The first module's title in the program overview. */
+  module: string;
 }
 
 export const EDITIONS: Record<Edition, EditionFacts> = {
@@ -27,6 +29,7 @@ export const EDITIONS: Record<Edition, EditionFacts> = {
     session: 'tavin-session-00',
     reading: 'tavin-reading-00',
     checkIn: 'tavin-symptoms',
+    module: 'Week 1',
   },
   corra: {
     bundleId: 'com.ostrel.corra',
@@ -34,6 +37,7 @@ export const EDITIONS: Record<Edition, EditionFacts> = {
     session: 'corra-session-00',
     reading: 'corra-reading-00',
     checkIn: 'corra-diary-day',
+    module: 'Week 1',
   },
   vessa: {
     bundleId: 'com.ostrel.vessa',
@@ -41,6 +45,7 @@ export const EDITIONS: Record<Edition, EditionFacts> = {
     session: 'vessa-session-00',
     reading: 'vessa-reflection-00',
     checkIn: 'vessa-check-in',
+    module: 'Skill 1',
   },
   glisk: {
     bundleId: 'com.ostrel.glisk',
@@ -48,6 +53,7 @@ export const EDITIONS: Record<Edition, EditionFacts> = {
     session: 'glisk-session-00',
     reading: 'glisk-reading-00',
     checkIn: 'glisk-cigarettes',
+    module: 'Week 1',
   },
 };
 
@@ -84,6 +90,7 @@ export class Journey {
   }
 
   async start() {
+    rmSync(this.dir, { recursive: true, force: true });
     mkdirSync(this.dir, { recursive: true });
     const browser = await launchBrowser();
     this.closeBrowser = browser.close;
@@ -203,6 +210,61 @@ export class Journey {
     return (await this.task(taskId).getByTestId('task-veil').count()) === 1;
   }
 
+  /** Taps the choices, then "Next". */
+  async choose(...names: string[]) {
+    await this.tap(...names, 'Next');
+  }
+
+  /** The page that stands in for a flow not built yet: it only goes on. */
+  async passInterimFlow(title: string) {
+    await this.shows(title, 20_000);
+    await this.shot(`interim-${title.toLowerCase().replaceAll(' ', '-')}`);
+    await this.tap('Continue');
+  }
+
+  /**
+   * Plays the task's session from Today: listens a moment, seeks close to the
+   * end on the ring as a finger would and lets it play out.
+   */
+  async playSession(taskId: string) {
+    await this.openTask(taskId);
+    await this.page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    const playedAt = () =>
+      this.page.evaluate(
+        () => (document.getElementById('ostrel-audio-player') as HTMLAudioElement | null)?.currentTime ?? -1,
+      );
+    await expect.poll(playedAt, { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await this.shot('session-playing');
+    // The ring's centre is 16 in from its left and top edge plus its radius; the canvas adds 5 on the far sides.
+    const ring = this.page.getByTestId('seek-ring');
+    const box = (await ring.boundingBox())!;
+    const c = (box.width - 5) / 2;
+    const r = c - 16;
+    const theta = ((345 - 90) * Math.PI) / 180;
+    await ring.click({ position: { x: c + r * Math.cos(theta), y: c + r * Math.sin(theta) } });
+    await this.page.getByTestId('route-RewardRate').waitFor({ timeout: 20_000 });
+  }
+
+  /** Opens the task's reading from Today, reads it to the end and marks it done. */
+  async read(taskId: string) {
+    await this.openTask(taskId);
+    const scroll = this.page.getByTestId('reading-scroll').filter({ visible: true });
+    await scroll.waitFor({ timeout: 15_000 });
+    await this.shot('reading');
+    await scroll.hover();
+    await expect
+      .poll(
+        async () => {
+          await this.page.mouse.wheel(0, 2000);
+          return scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await this.shot('reading-end');
+    await this.tap('Done');
+  }
+
   /** Moves a slider by the keyboard, as a user on the web would. */
   async slide(label: string, steps: number) {
     const slider = this.page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -252,6 +314,8 @@ async function backend<T>(route: string, body: unknown, token?: string): Promise
 
 /** The steps in which the editions differ; a missing one is a step the edition does not have. */
 export interface EditionSteps {
+  /** Answers the edition's assessment after registration, up to its last page. */
+  assessment: (journey: Journey) => Promise<void>;
   /** Answers the edition's symptom check-in from Today on day 0. */
   checkIn: (journey: Journey) => Promise<void>;
   /** Reads the symptom diary the check-in led to. */
@@ -267,35 +331,59 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
     const journey = new Journey(edition);
     beforeAll(() => journey.start());
     afterAll(() => journey.finish());
+    // Each step starts where the one before left off: after a failed step the rest are skipped, not timed out.
+    let failed = false;
+    const step = (name: string, body: () => Promise<void>) =>
+      it(name, async (context) => {
+        if (failed) context.skip();
+        try {
+          await body();
+        } catch (error) {
+          failed = true;
+          await journey.shot('failed').catch(() => undefined);
+          throw error;
+        }
+      });
 
-    it('registers a new account', async () => {
+    step('registers a new account', async () => {
       await journey.register();
     });
 
-    it('answers the assessment', async () => {
-      await journey.shows('A few questions first', 20_000);
-      await journey.shot('assessment');
-      await journey.tap('Continue');
+    step('answers the assessment', async () => {
+      await steps.assessment(journey);
+      await expect.poll(async () => (await journey.held()).userData.surveyUpdatedBy).toBe('app');
     });
 
-    it('answers the inboarding', async () => {
-      await journey.shows('Getting you set up');
-      await journey.shot('inboarding');
-      await journey.tap('Continue');
+    step('answers the inboarding', async () => {
+      await journey.passInterimFlow('Getting you set up');
       await expect.poll(async () => (await journey.held()).userData.inboardingCompleted).toBe(true);
     });
 
-    it('lands on Today on day 0', async () => {
+    step('lands on Today on day 0', async () => {
       await journey.today();
       await journey.task(journey.facts.session).waitFor();
       await journey.shot('today-day-0');
     });
 
-    it.todo("plays the day's session to completion");
-    it.todo('gives the reward and the rating');
-    it.todo("reads the day's reading");
+    step("plays the day's session to completion", async () => {
+      await journey.playSession(journey.facts.session);
+      await expect.poll(async () => (await journey.held()).completed).toContain(journey.facts.session);
+    });
 
-    it('answers the symptom check-in', async () => {
+    it.todo('gives the reward and the rating');
+
+    step("reads the day's reading", async () => {
+      // Back from the session first, past the screens after it.
+      await journey.tap('Close');
+      await journey.today();
+      await expect.poll(() => journey.isDone(journey.facts.session)).toBe(true);
+      await journey.read(journey.facts.reading);
+      await journey.today();
+      await expect.poll(() => journey.isDone(journey.facts.reading)).toBe(true);
+      await expect.poll(async () => (await journey.held()).completed).toContain(journey.facts.reading);
+    });
+
+    step('answers the symptom check-in', async () => {
       await journey.openTask(journey.facts.checkIn);
       await steps.checkIn(journey);
       await expect.poll(async () => (await journey.held()).completed).toContain(journey.facts.checkIn);
@@ -303,24 +391,36 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
 
     if (steps.diary) {
       const diary = steps.diary;
-      it('reads the symptom diary', async () => {
+      step('reads the symptom diary', async () => {
         await diary(journey);
       });
     }
 
     it.todo('moves program time on through the development screen and sees Today change');
-    it.todo('opens the program overview and a module');
+    step('opens the program overview and a module', async () => {
+      await journey.tap('Program');
+      await journey.page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor();
+      await journey.shot('program-overview');
+      await journey.page.getByTestId('program-module-0').filter({ visible: true }).click();
+      await journey.page.getByRole('heading', { name: journey.facts.module }).filter({ visible: true }).waitFor();
+      await journey.shot('program-module');
+      await journey.tap('Back');
+      await journey.page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor();
+      await journey.tap('Close');
+      await journey.today();
+    });
     it.todo('sets reminders and maintenance days in the settings');
     it.todo('logs out from the settings');
 
-    it('signs in again and lands on Today with the progress kept', async () => {
+    step('signs in again and lands on Today with the progress kept', async () => {
       // Signed out through the store until the settings can log out.
       await journey.page.goto(`${inject('baseUrl')}/e2e/pages/sign-out.html`);
       await expect.poll(() => journey.page.locator('#status').textContent()).toBe('signed-out');
       await journey.open();
       await journey.signIn();
       await journey.today();
-      await expect.poll(() => journey.isDone(journey.facts.checkIn)).toBe(true);
+      for (const taskId of [journey.facts.session, journey.facts.reading, journey.facts.checkIn])
+        await expect.poll(() => journey.isDone(taskId)).toBe(true);
       await journey.shot('today-signed-in-again');
     });
 
