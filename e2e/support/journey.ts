@@ -196,6 +196,19 @@ export class Journey {
     await this.page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
   }
 
+  /**
+   * Waits until the task's card shows its own picture from the backend rather
+   * than the bundled one that stands in while it downloads.
+   */
+  async ownPicture(taskId: string) {
+    const picture = this.task(taskId).getByTestId('feed-card-picture').locator('img');
+    await expect
+      .poll(async () => ((await picture.count()) > 0 ? await picture.first().getAttribute('src') : ''), {
+        timeout: 10_000,
+      })
+      .toMatch(/^(blob:|data:|http:\/\/127\.0\.0\.1:\d+\/(?!assets\/))/);
+  }
+
   task(taskId: string): Locator {
     return this.page.getByTestId(`task-card-${taskId}`).filter({ visible: true });
   }
@@ -361,7 +374,7 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
 
     step('lands on Today on day 0', async () => {
       await journey.today();
-      await journey.task(journey.facts.session).waitFor();
+      await journey.ownPicture(journey.facts.session);
       await journey.shot('today-day-0');
     });
 
@@ -421,6 +434,7 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await journey.today();
       for (const taskId of [journey.facts.session, journey.facts.reading, journey.facts.checkIn])
         await expect.poll(() => journey.isDone(taskId)).toBe(true);
+      await journey.ownPicture(journey.facts.session);
       await journey.shot('today-signed-in-again');
     });
 
