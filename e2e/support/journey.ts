@@ -64,6 +64,7 @@ export interface Held {
   userData: Record<string, unknown>;
   completed: string[];
   entries: { symptom: Record<string, unknown> }[];
+  ratings: { feedbackType: string }[];
 }
 
 export class Journey {
@@ -94,6 +95,8 @@ export class Journey {
     mkdirSync(this.dir, { recursive: true });
     const browser = await launchBrowser();
     this.closeBrowser = browser.close;
+    // Reminders need the browser's leave to notify, as a person would give it.
+    await browser.context.grantPermissions(['notifications'], { origin: inject('baseUrl') });
     this._page = await browser.context.newPage();
     this._page.on('pageerror', (error) => this.errors.push(error.message));
     // A picture that cannot load is a fault of the step that shows it.
@@ -255,7 +258,13 @@ export class Journey {
     const r = c - 16;
     const theta = ((345 - 90) * Math.PI) / 180;
     await ring.click({ position: { x: c + r * Math.cos(theta), y: c + r * Math.sin(theta) } });
-    await this.page.getByTestId('route-RewardRate').waitFor({ timeout: 20_000 });
+    await this.page.getByTestId('reward-screen').waitFor({ timeout: 20_000 });
+  }
+
+  /** Today's Settings, from its header. */
+  async openSettings() {
+    await this.tap('Settings');
+    await this.page.getByText(this.email).waitFor();
   }
 
   /** Opens the task's reading from Today, reads it to the end and marks it done. */
@@ -305,12 +314,14 @@ export class Journey {
         userData: Record<string, unknown>;
         progress: { completedTasks: { taskId: string }[] };
         symptomDiary: { entries: Held['entries'] };
+        contentInteractions: { ratings: Held['ratings'] };
       };
     }>('/functions/initialize', { data: { product: this.edition, clientVersion: '1.0.0' } }, session.idToken);
     return {
       userData: result.userData,
       completed: result.progress.completedTasks.map((task) => task.taskId),
       entries: result.symptomDiary.entries,
+      ratings: result.contentInteractions.ratings,
     };
   }
 }
@@ -383,13 +394,22 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await expect.poll(async () => (await journey.held()).completed).toContain(journey.facts.session);
     });
 
-    it.todo('gives the reward and the rating');
-
-    step("reads the day's reading", async () => {
-      // Back from the session first, past the screens after it.
-      await journey.tap('Close');
+    step('sees the reward and rates the session', async () => {
+      await journey.shows('Did you enjoy the session?');
+      expect(await journey.page.getByTestId('badge-count').textContent()).toBe('1');
+      await journey.shot('reward');
+      await journey.tap('I enjoyed it');
+      await journey.shows(`Know someone who needs ${journey.facts.name}?`);
+      await journey.shot('rated');
+      await expect
+        .poll(async () => (await journey.held()).ratings)
+        .toEqual([expect.objectContaining({ feedbackType: 'positive' })]);
+      await journey.button('Close').last().click();
       await journey.today();
       await expect.poll(() => journey.isDone(journey.facts.session)).toBe(true);
+    });
+
+    step("reads the day's reading", async () => {
       await journey.read(journey.facts.reading);
       await journey.today();
       await expect.poll(() => journey.isDone(journey.facts.reading)).toBe(true);
@@ -422,14 +442,32 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await journey.tap('Close');
       await journey.today();
     });
-    it.todo('sets reminders and maintenance days in the settings');
-    it.todo('logs out from the settings');
+    step('sets a reminder in the settings', async () => {
+      await journey.openSettings();
+      await journey.shot('settings');
+      await journey.tap('Change reminder');
+      await journey.tap('Set custom time');
+      await journey.page.getByTestId('time-picker-input').fill('21:15');
+      await journey.tap('Confirm');
+      await journey.shows('Custom: 9:15pm');
+      await journey.shot('reminder');
+      await journey.tap('Set Reminder');
+      await expect.poll(() => journey.page.getByTestId('snackbar').textContent()).toBe('See you next time at 9:15pm!');
+    });
+
+    // The settings offer the maintenance days once the core program is complete.
+    it.todo('sets the maintenance days in the settings');
+
+    step('logs out from the settings', async () => {
+      if ((await journey.page.getByText(journey.email).filter({ visible: true }).count()) === 0)
+        await journey.openSettings();
+      await journey.tap('Log out');
+      await journey.shows('You will be logged out of this account.');
+      await journey.tap('Yes, I’m sure');
+      await journey.field('Email').waitFor({ timeout: 20_000 });
+    });
 
     step('signs in again and lands on Today with the progress kept', async () => {
-      // Signed out through the store until the settings can log out.
-      await journey.page.goto(`${inject('baseUrl')}/e2e/pages/sign-out.html`);
-      await expect.poll(() => journey.page.locator('#status').textContent()).toBe('signed-out');
-      await journey.open();
       await journey.signIn();
       await journey.today();
       for (const taskId of [journey.facts.session, journey.facts.reading, journey.facts.checkIn])
