@@ -66,9 +66,11 @@ function rgb01(hex: string): number[] {
 }
 
 // A disc that swells and settles over two seconds: the smallest animation
-// that plays visibly in a Lottie player.
+// that plays visibly in a Lottie player. The stars and shine laid around and
+// over the reward badge's count are faint, so that the count stays readable.
 function lottie(file: string, [w, h]: AssetSize): string {
   const fill = [...rgb01(tintOf(file) === TINTS.shared ? '#FFCD1B' : tintOf(file)), 1];
+  const opacity = /BadgeBackground/.test(path.basename(file)) ? 20 : 100;
   const ease = { i: { x: [0.4, 0.4, 0.4], y: [1, 1, 1] }, o: { x: [0.6, 0.6, 0.6], y: [0, 0, 0] } };
   const animation = {
     v: '5.7.4',
@@ -108,7 +110,7 @@ function lottie(file: string, [w, h]: AssetSize): string {
             nm: 'disc',
             it: [
               { ty: 'el', nm: 'ellipse', d: 1, p: { a: 0, k: [0, 0] }, s: { a: 0, k: [w * 0.6, h * 0.6] } },
-              { ty: 'fl', nm: 'fill', c: { a: 0, k: fill }, o: { a: 0, k: 100 }, r: 1 },
+              { ty: 'fl', nm: 'fill', c: { a: 0, k: fill }, o: { a: 0, k: opacity }, r: 1 },
               {
                 ty: 'tr',
                 p: { a: 0, k: [0, 0] },
