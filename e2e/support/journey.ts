@@ -449,6 +449,7 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await journey.tap('Set custom time');
       await journey.page.getByTestId('time-picker-input').fill('21:15');
       await journey.tap('Confirm');
+      await journey.page.getByTestId('time-picker-input').waitFor({ state: 'detached' });
       await journey.shows('Custom: 9:15pm');
       await journey.shot('reminder');
       await journey.tap('Set Reminder');
