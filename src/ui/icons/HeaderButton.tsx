@@ -7,7 +7,7 @@ export interface HeaderButtonProps {
   iconName?: string;
   onPress?: () => void;
   label?: string;
-  /** What a screen reader says for an icon without a label. */
+  /** What assistive technology reads for a button without a label. */
   accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   noPadding?: boolean;
@@ -27,7 +27,7 @@ export function HeaderButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={label ?? accessibilityLabel}
       onPress={onPress}
       style={[styles.row, noPadding ? styles.noPadding : styles.padding]}
     >
