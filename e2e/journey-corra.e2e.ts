@@ -41,6 +41,30 @@ describeJourney('corra', {
     await journey.shot('assessment-great-fit');
     await journey.tap('Start');
   },
+  async inboarding(journey) {
+    await journey.shows('Finding your symptom baseline');
+    await journey.shot('inboarding-baseline');
+    await journey.tap('Great!');
+    await journey.shows('Hot Flashes');
+    expect(await journey.answerAll(2)).toBe(10);
+    await journey.tap('Continue');
+    await journey.tap('Great!');
+    await journey.shows('Frequency - Day');
+    await journey.page.getByRole('textbox').filter({ visible: true }).fill('6');
+    await journey.tap('Continue');
+    await journey.shows('Frequency - Night');
+    await journey.page.getByRole('textbox').filter({ visible: true }).fill('2');
+    await journey.tap('Continue');
+    await journey.tap('Great!');
+    await journey.shows('Severity - Day');
+    await journey.tap('Moderate');
+    await journey.shows('Severity - Night');
+    await journey.tap('Mild');
+    await journey.shows('Set your Hot Flash Diary reminders');
+    await journey.shot('inboarding-diary-reminders');
+    await journey.tap('Continue');
+    await journey.pressEither('Get started', 'Continue');
+  },
   async checkIn(journey) {
     await journey.shows('Daytime');
     await journey.field('Total number').fill('5');

@@ -10,6 +10,29 @@ describeJourney('glisk', {
     await journey.shot('assessment-program');
     await journey.tap('Start');
   },
+  async inboarding(journey) {
+    // The welcome first, then the variant the backend assigns.
+    await journey.pressEither('Continue');
+    await journey.shows('How would you rate your willpower?');
+    await journey.shot('inboarding-willpower');
+    await journey.tap('Medium');
+    await journey.shows('That’s OK!');
+    await journey.tap('Continue');
+    await journey.tap('Lack of willpower');
+    await journey.tap('Continue');
+    await journey.shows('This time can be different');
+    await journey.tap('Continue');
+    await journey.tap('Not Sure');
+    await journey.shows('That’s OK!');
+    await journey.tap('Continue');
+    await journey.tap('Skip');
+    await journey.tap('My health');
+    await journey.tap('I feel ready');
+    await journey.shows('Your Stop Date');
+    await journey.shot('inboarding-stop-date');
+    await journey.tap('Okay');
+    await journey.pressEither('Continue');
+  },
   async checkIn(journey) {
     const count = journey.page.getByLabel('Number of cigarettes').filter({ visible: true });
     await expect.poll(() => count.inputValue()).toBe('I haven’t smoked');

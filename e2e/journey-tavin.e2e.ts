@@ -35,6 +35,33 @@ describeJourney('tavin', {
     await journey.shot('assessment-great-fit');
     await journey.tap('Start');
   },
+  async inboarding(journey) {
+    // The welcome first, then the variant the backend assigns.
+    await journey.pressEither('Continue');
+    await journey.shows('Set yourself up for success');
+    await journey.shot('inboarding-set-up');
+    await journey.tap('Continue');
+    const sliders = [
+      'Overall gastrointestinal symptoms',
+      'Abdominal pain/discomfort',
+      'Abdominal bloating/distention',
+      'Passage of wind',
+      'Satisfaction with stool consistency',
+      'Nausea',
+    ];
+    for (const label of sliders) await journey.slide(label, 2);
+    await journey.shot('inboarding-baseline');
+    await journey.tap('Next');
+    expect(await journey.answerAll(1)).toBe(4);
+    await journey.tap('Submit');
+    await journey.skipPractitioner();
+    await journey.tap('Continue');
+    await journey.shows('What to expect');
+    await journey.shot('inboarding-what-to-expect');
+    await journey.tap('Continue');
+    await journey.tap('Skip');
+    await journey.pressEither('Continue');
+  },
   async checkIn(journey) {
     await journey.shows('Week 1, Day 1');
     const sliders = [

@@ -3,7 +3,33 @@ import { describeJourney } from './support/journey';
 
 describeJourney('vessa', {
   async assessment(journey) {
-    await journey.passInterimFlow('A few questions first');
+    await journey.shows('Hey Robin!', 20_000);
+    await journey.shot('assessment-greeting');
+    await journey.tap('Next');
+    await journey.tap('Next');
+    await journey.shows('Better manage your mental health');
+    await journey.shot('assessment-program');
+    await journey.tap('Next');
+  },
+  async inboarding(journey) {
+    await journey.shows('Record your symptoms');
+    await journey.shot('inboarding-record');
+    await journey.tap('Next');
+    await journey.shows(/feeling nervous, anxious or on edge\?$/);
+    expect(await journey.answerAll(1)).toBe(4);
+    await journey.tap('Next');
+    await journey.shows(/^During the past 4 weeks, did you snore loudly\?$/);
+    expect(await journey.answerAll(3)).toBe(14);
+    await journey.tap('Next');
+    await journey.slide('How would you rate your psychological well-being?', 2);
+    await journey.tap('Next');
+    await journey.shows('Thank you');
+    await journey.tap('Submit');
+    await journey.skipPractitioner();
+    await journey.shot('inboarding-no-practitioner');
+    await journey.tap('Continue');
+    await journey.pressEither('Continue');
+    await journey.tap('Skip');
   },
   async checkIn(journey) {
     await journey.shows(/feeling nervous, anxious or on edge\?$/);

@@ -231,11 +231,27 @@ export class Journey {
     await this.tap(...names, 'Next');
   }
 
-  /** The page that stands in for a flow not built yet: it only goes on. */
-  async passInterimFlow(title: string) {
-    await this.shows(title, 20_000);
-    await this.shot(`interim-${title.toLowerCase().replaceAll(' ', '-')}`);
+  /** Waits for the first of the buttons to show, and presses it. */
+  async pressEither(...names: string[]) {
+    let found: string | undefined;
+    await expect
+      .poll(
+        async () => {
+          for (const name of names) if ((await this.button(name).count()) > 0) found = name;
+          return found;
+        },
+        { timeout: 10_000 },
+      )
+      .toBeDefined();
+    await this.button(found!).click();
+  }
+
+  /** The practitioner step of an inboarding, passed by having no practitioner. */
+  async skipPractitioner() {
     await this.tap('Continue');
+    await this.tap('I don’t have a practitioner');
+    await this.tap('Continue');
+    await this.shows('No problem!');
   }
 
   /**
@@ -340,6 +356,8 @@ async function backend<T>(route: string, body: unknown, token?: string): Promise
 export interface EditionSteps {
   /** Answers the edition's assessment after registration, up to its last page. */
   assessment: (journey: Journey) => Promise<void>;
+  /** Answers the edition's inboarding, which follows the assessment, up to Today. */
+  inboarding: (journey: Journey) => Promise<void>;
   /** Answers the edition's symptom check-in from Today on day 0. */
   checkIn: (journey: Journey) => Promise<void>;
   /** Reads the symptom diary the check-in led to. */
@@ -379,7 +397,7 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
     });
 
     step('answers the inboarding', async () => {
-      await journey.passInterimFlow('Getting you set up');
+      await steps.inboarding(journey);
       await expect.poll(async () => (await journey.held()).userData.inboardingCompleted).toBe(true);
     });
 
