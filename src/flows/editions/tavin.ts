@@ -1,8 +1,7 @@
-// The tavin flows. The interim configurations stand in until the edition's own land.
+// The tavin assessment and inboarding stacks; the off-boarding and re-boarding are in tavinOffboarding.
 import { Experiments } from '../../services/Experiments';
 import type { FlowConfig } from '../FlowConfig';
-import { AssessmentFlowStack, InboardingFlowStack, OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
-import { interimFlow } from './interimFlow';
+import { AssessmentFlowStack, InboardingFlowStack } from '../flowKinds';
 import { TAVIN_ASSESSMENT } from './tavinAssessment';
 import {
   TAVIN_INBOARDING_CONFIG,
@@ -11,8 +10,6 @@ import {
 } from './tavinInboarding';
 
 export { TAVIN_ASSESSMENT };
-export const TAVIN_OFFBOARDING = interimFlow('offboarding');
-export const TAVIN_REBOARDING = interimFlow('reboarding');
 
 export class TavinAssessmentStack extends AssessmentFlowStack {
   readonly config = TAVIN_ASSESSMENT;
@@ -31,12 +28,4 @@ export class TavinInboardingStack extends InboardingFlowStack {
   get config(): FlowConfig {
     return TavinInboardingStack.getGliskInboardingExperimentConfig();
   }
-}
-
-export class TavinOffboardingStack extends OffboardingFlowStack {
-  readonly config = TAVIN_OFFBOARDING;
-}
-
-export class TavinReboardingStack extends ReboardingFlowStack {
-  readonly config = TAVIN_REBOARDING;
 }

@@ -1,13 +1,9 @@
-// The vessa flows. The interim configurations stand in until the edition's own land.
-import { AssessmentFlowStack, InboardingFlowStack, OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
-import { interimFlow } from './interimFlow';
+// The vessa assessment and inboarding stacks; the off-boarding and re-boarding are in vessaOffboarding.
+import { AssessmentFlowStack, InboardingFlowStack } from '../flowKinds';
 import { VESSA_ASSESSMENT } from './vessaAssessment';
 import { VESSA_INBOARDING_CONFIG } from './vessaInboarding';
 
 export { VESSA_ASSESSMENT, VESSA_INBOARDING_CONFIG };
-
-export const VESSA_OFFBOARDING = interimFlow('offboarding');
-export const VESSA_REBOARDING = interimFlow('reboarding');
 
 export class VessaAssessmentStack extends AssessmentFlowStack {
   readonly config = VESSA_ASSESSMENT;
@@ -15,12 +11,4 @@ export class VessaAssessmentStack extends AssessmentFlowStack {
 
 export class VessaInboardingStack extends InboardingFlowStack {
   readonly config = VESSA_INBOARDING_CONFIG;
-}
-
-export class VessaOffboardingStack extends OffboardingFlowStack {
-  readonly config = VESSA_OFFBOARDING;
-}
-
-export class VessaReboardingStack extends ReboardingFlowStack {
-  readonly config = VESSA_REBOARDING;
 }
