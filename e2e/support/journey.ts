@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SCREENSHOT_DIR, launchBrowser } from './browser';
+import { tapRing } from './seekRing';
 
 export type Edition = 'tavin' | 'corra' | 'vessa' | 'glisk';
 
@@ -267,13 +268,7 @@ export class Journey {
       );
     await expect.poll(playedAt, { timeout: 10_000 }).toBeGreaterThan(0.5);
     await this.shot('session-playing');
-    // The ring's centre is 16 in from its left and top edge plus its radius; the canvas adds 5 on the far sides.
-    const ring = this.page.getByTestId('seek-ring');
-    const box = (await ring.boundingBox())!;
-    const c = (box.width - 5) / 2;
-    const r = c - 16;
-    const theta = ((345 - 90) * Math.PI) / 180;
-    await ring.click({ position: { x: c + r * Math.cos(theta), y: c + r * Math.sin(theta) } });
+    await tapRing(this.page, 345);
     await this.page.getByTestId('reward-screen').waitFor({ timeout: 20_000 });
   }
 
