@@ -14,7 +14,7 @@ import {
   SYMPTOM_DIARY_OPTIONS,
 } from '../../src/app/navigation/presets';
 import { AppRoutes } from '../../src/app/navigation/routes';
-import { GliskCigaretteEditScreen, SymptomDiaryScreen, SymptomsController } from '../../src/app/seams/screens';
+import { GliskCigaretteEditScreen, SymptomDiaryScreen, SymptomsController } from '../../src/app/navigation/screens';
 import { auth } from '../../src/platform/backend/auth';
 import { cloudFunctions } from '../../src/platform/backend/functions';
 import { Environment } from '../../src/services/Environment';

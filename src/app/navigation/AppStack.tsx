@@ -28,7 +28,7 @@ import {
   SymptomDiaryScreen,
   SymptomsController,
   TermsScreen,
-} from '../seams/screens';
+} from './screens';
 import {
   APP_GROUP_SCREEN_OPTIONS,
   APP_STACK_SCREEN_OPTIONS,

@@ -1,6 +1,6 @@
-// The screens of the signed-in navigator and the root stack that later parts
-// of the app bring, each loaded when its route first opens.
-import { lazyScreen } from '../navigation/lazyScreen';
+// The screens of the signed-in navigator and the root stack, each loaded when
+// its route first opens so that the first page stays small.
+import { lazyScreen } from './lazyScreen';
 
 export const HomeScreen = lazyScreen(() => import('../../home/HomeScreen').then((m) => m.HomeScreen));
 export const ProgramScreen = lazyScreen(() =>
