@@ -66,7 +66,7 @@ describe('App root', { timeout: 30_000 }, () => {
     fakes.auth.setUser({ uid: USER.userId, email: USER.email });
     restore({});
     renderSized(<App />);
-    // The edition's assessment flow, on its greeting.
-    expect(await screen.findByText('Hey Pat!')).toBeTruthy();
+    // The edition's assessment flow, on its greeting, once its code has arrived.
+    expect(await screen.findByText('Hey Pat!', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
