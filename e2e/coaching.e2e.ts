@@ -1,25 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SESSION_ITEM, backend, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'coaching-secret';
 const DAY = 24 * 60 * 60 * 1000;
-
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
-interface Session {
-  uid: string;
-  idToken: string;
-}
 
 const startOfToday = () => {
   const now = new Date();

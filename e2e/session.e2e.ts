@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SESSION_ITEM, initialize, signedInAccount as signedIn } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 import { ringPoint, tapRing } from './support/seekRing';
 
-// Where the web build keeps the signed-in session.
-const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'session-secret';
 // Day 1 of the tavin demo program: two files, 18 and 45 seconds.
 const TASK_ID = 'tavin-session-00';
@@ -14,28 +13,15 @@ interface SignedIn {
   idToken: string;
 }
 
-async function backend<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${inject('backendUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
+const signedInAccount = (product = 'tavin'): Promise<SignedIn> =>
+  signedIn({
+    product,
+    email: `session-${product}-${Date.now()}@example.com`,
+    password: PASSWORD,
+    name: 'Sam',
+    lastName: 'Session',
+    userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
   });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
-async function signedInAccount(product = 'tavin'): Promise<SignedIn> {
-  const email = `session-${product}-${Date.now()}@example.com`;
-  await backend('/functions/register', {
-    data: {
-      product,
-      clientVersion: '1.0.0',
-      user: { name: 'Sam', lastName: 'Session', email, password: PASSWORD },
-      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
-    },
-  });
-  return backend('/auth/signIn', { email, password: PASSWORD });
-}
 
 interface Stored {
   progress: { completedTasks: { taskId: string }[] };
@@ -43,14 +29,7 @@ interface Stored {
 }
 
 /** What the backend holds for the account, as the app wrote it. */
-async function stored(account: SignedIn, product = 'tavin'): Promise<Stored> {
-  const answer = await backend<{ result: Stored }>(
-    '/functions/initialize',
-    { data: { product, clientVersion: '1.0.0' } },
-    account.idToken,
-  );
-  return answer.result;
-}
+const stored = (account: SignedIn, product = 'tavin') => initialize<Stored>(product, account.idToken);
 const storedCompletions = async (account: SignedIn) =>
   (await stored(account)).progress.completedTasks.map((done) => done.taskId);
 
