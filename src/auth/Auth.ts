@@ -6,6 +6,7 @@ import { Analytics } from '../services/Analytics';
 import { ApiClient } from '../services/Api';
 import { waitForOrTimeout } from '../services/utils';
 import type { AppUser, UserData } from '../state/AppStoreState';
+import { signOutSettled } from './pendingSignOut';
 
 /** A failure that a form shows at one field: exactly one of the two keys. */
 export type FormError = { email: string; password?: never } | { password: string; email?: never };
@@ -87,6 +88,12 @@ async function attempt<T>(run: () => Promise<T>, onFailure: (error: string) => v
   }
 }
 
+/** Signs in once a log-out under way has cleared the store, so that its clearing cannot end this session. */
+async function signInAfterLogOut(email: string, password: string): Promise<AuthUser> {
+  await signOutSettled();
+  return auth.signInWithEmailAndPassword(email, password);
+}
+
 const USER_TYPE = 'patient';
 const SIGN_ON_TYPE = 'email';
 
@@ -112,7 +119,7 @@ export const Auth = {
         const userData = initialUserData();
         const answer = await new ApiClient().register({ user: values, userData });
         const user = appUserOf(answer, 'register');
-        await auth.signInWithEmailAndPassword(values.email, values.password);
+        await signInAfterLogOut(values.email, values.password);
         Analytics.identify(user);
         Analytics.track({ event: Analytics.Event.a_signup_succeeded, type: SIGN_ON_TYPE, existingUser: false });
         return { user, userData };
@@ -125,7 +132,7 @@ export const Auth = {
   registerExistingUser(email: string, password: string): Promise<Registration> {
     return attempt(
       async () => {
-        const signedIn = await auth.signInWithEmailAndPassword(email, password);
+        const signedIn = await signInAfterLogOut(email, password);
         Analytics.identify(signedIn);
         const userData = initialUserData();
         const answer = await new ApiClient().registerExistingUser();
@@ -142,7 +149,7 @@ export const Auth = {
   signIn(email: string, password: string): Promise<void> {
     return attempt(
       async () => {
-        const signedIn = await auth.signInWithEmailAndPassword(email, password);
+        const signedIn = await signInAfterLogOut(email, password);
         Analytics.identify(signedIn);
         Analytics.track({ event: Analytics.Event.a_login_succeeded, type: SIGN_ON_TYPE });
         // Not awaited: a failure here is the unhandled-rejection handler's to record.

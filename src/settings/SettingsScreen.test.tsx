@@ -42,7 +42,10 @@ async function open(app: App, { email = 'pat@example.com', maintenance = false, 
       const { Support } = await import('../support');
       const { Experiments } = await import('../services/Experiments');
       await Experiments.initialize();
-      return { supportChat, createAppStore, initUserAction, SettingsScreen, Support };
+      const { auth } = await import('../platform/backend/auth');
+      const { createFakeAuth } = await import('../platform/backend/auth/fake');
+      const { Auth } = await import('../auth/Auth');
+      return { supportChat, createAppStore, initUserAction, SettingsScreen, Support, auth, createFakeAuth, Auth };
     },
     { environment: { DEVELOPMENT: development } },
   );
@@ -193,6 +196,21 @@ describe('settings confirmations', () => {
     expect(store.getState().user).toBeUndefined();
     expect(events()).toContain('a-logout-succeeded');
     await vi.waitFor(() => expect(errors()).toContainEqual(['Support logout', 'Not logged in']));
+  });
+
+  it('lets a sign-in made during the log-out wait go ahead only after the store is cleared, so it stays signed in', async () => {
+    const loaded = await open('tavin');
+    const service = loaded.createFakeAuth({ 'pat@example.com': 'secret' }, { uid: 'u1', email: 'pat@example.com' });
+    loaded.auth.use(service);
+    vi.useFakeTimers();
+    press('Log out');
+    press('Yes, I\u2019m sure');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    const signingIn = loaded.Auth.signIn('pat@example.com', 'secret');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await signingIn;
+    expect(service.calls.map(({ op }) => op)).toEqual(['signOut', 'signInWithEmailAndPassword']);
+    expect(service.currentUser()?.uid).toBe('uid-pat@example.com');
   });
 });
 

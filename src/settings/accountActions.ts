@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { RootRoutes } from '../app/navigation/routes';
+import { holdSignInsDuring } from '../auth/pendingSignOut';
 import { Analytics } from '../services/Analytics';
 import { ApiClient } from '../services/Api';
 import { recordError } from '../services/Errors';
@@ -30,11 +31,15 @@ const logOutOfSupport = () => {
 };
 
 /** Shows the sign-in stack, then clears the user once the signed-in app has gone from view. */
-async function leaveForSignIn(navigation: SignedInNavigation, dispatch: Dispatch<UnknownAction>) {
-  root(navigation).replace(RootRoutes.Auth);
-  await waitForSeconds(2);
-  dispatch({ type: ActionType.CLEAR_USER });
-  logOutOfSupport();
+function leaveForSignIn(navigation: SignedInNavigation, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  return holdSignInsDuring(
+    (async () => {
+      root(navigation).replace(RootRoutes.Auth);
+      await waitForSeconds(2);
+      dispatch({ type: ActionType.CLEAR_USER });
+      logOutOfSupport();
+    })(),
+  );
 }
 
 export async function logOut(navigation: SignedInNavigation, dispatch: Dispatch<UnknownAction>): Promise<void> {
