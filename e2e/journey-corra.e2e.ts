@@ -82,4 +82,31 @@ describeJourney('corra', {
     await journey.page.goBack();
     await journey.today();
   },
+  later: {
+    days: 7,
+    // In week 2 the review of week 1 opens over Today by itself: one diary entry and one day of listening.
+    async see(journey) {
+      await journey.shows('Your first week is done, Robin!', 20_000);
+      await journey.shot('weekly-review');
+      await journey.converse('Continue');
+      await journey.shows('Get better results');
+      await journey.converse('Continue');
+      await journey.shows('How did last week go?');
+      await journey.converse('I feel too distracted');
+      await journey.shows('When your mind wanders');
+      await journey.converse('Continue');
+      await journey.shows('You listened on 1 day in Week 1');
+      await journey.shot('weekly-review-recommendation');
+      await journey.tap('Review Hot Flash Diary');
+      await journey.page.getByRole('heading', { name: 'Hot Flash Diary' }).filter({ visible: true }).waitFor();
+      await expect
+        .poll(async () => (await journey.held()).coaching)
+        .toEqual([expect.objectContaining({ period: { week: 1 }, completedAt: expect.any(Number) })]);
+      await journey.shot('weekly-review-diary');
+      await journey.tap('Done');
+      await journey.today();
+      await journey.task(journey.sessionOn(7)).waitFor();
+      await journey.shot('today-day-7');
+    },
+  },
 });

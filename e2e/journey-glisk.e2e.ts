@@ -51,4 +51,23 @@ describeJourney('glisk', {
     await journey.page.goBack();
     await journey.today();
   },
+  later: {
+    days: 1,
+    // The next day's session and the day's check-in, on what hypnosis feels like.
+    async see(journey) {
+      await journey.today();
+      await journey.task(journey.sessionOn(1)).waitFor();
+      expect(await journey.task(journey.sessionOn(0)).count()).toBe(0);
+      await journey.shot('today-day-1');
+      await journey.openTask('glisk-check-in-hypnotherapy');
+      await journey.shows('Today’s check-in is about the experience of hypnosis.');
+      await journey.shot('coaching-hypnotherapy');
+      await journey.converse('Start check in', 'All of these', 'Next', 'Next', 'I felt relaxed', 'Next');
+      await journey.shows('It works, even when you are distracted');
+      await journey.shot('coaching-hypnotherapy-end');
+      await journey.tap('Close');
+      await journey.today();
+      await expect.poll(() => journey.isDone('glisk-check-in-hypnotherapy')).toBe(true);
+    },
+  },
 });

@@ -81,4 +81,24 @@ describeJourney('tavin', {
     await journey.today();
     await expect.poll(() => journey.isDone('tavin-symptoms')).toBe(true);
   },
+  later: {
+    days: 1,
+    // The next day's session and the day's coaching conversation, on the gut and the brain.
+    async see(journey) {
+      await journey.today();
+      await journey.task(journey.sessionOn(1)).waitFor();
+      expect(await journey.task(journey.sessionOn(0)).count()).toBe(0);
+      await journey.shot('today-day-1');
+      await journey.openTask('tavin-coaching-02');
+      await journey.shows('Today we will look at the connection between your gut and your brain.');
+      await journey.shot('coaching-day-2');
+      await journey.converse('Start', 'Yes', 'No', 'Continue', 'Continue', 'Continue', 'I’m not sure');
+      await journey.converse('Continue', 'Continue', 'Continue', 'Continue', 'Continue');
+      await journey.shows('Tomorrow we will go further into the connection between your mind and your body.');
+      await journey.shot('coaching-day-2-end');
+      await journey.tap('Close');
+      await journey.today();
+      await expect.poll(() => journey.isDone('tavin-coaching-02')).toBe(true);
+    },
+  },
 });

@@ -48,4 +48,14 @@ describeJourney('vessa', {
     await journey.today();
     await expect.poll(() => journey.isDone('vessa-check-in')).toBe(true);
   },
+  later: {
+    days: 1,
+    async see(journey) {
+      await journey.today();
+      await journey.task(journey.sessionOn(1)).waitFor();
+      expect(await journey.task(journey.sessionOn(0)).count()).toBe(0);
+      expect(await journey.isDone(journey.sessionOn(1))).toBe(false);
+      await journey.shot('today-day-1');
+    },
+  },
 });

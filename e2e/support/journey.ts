@@ -66,6 +66,7 @@ export interface Held {
   completed: string[];
   entries: { symptom: Record<string, unknown> }[];
   ratings: { feedbackType: string }[];
+  coaching: Record<string, unknown>[];
 }
 
 export class Journey {
@@ -75,6 +76,8 @@ export class Journey {
   /** Pictures that failed to load. */
   readonly missingPictures: string[] = [];
   private shots = 0;
+  /** Days program time has been moved on through the developer screen. */
+  private offsetDays = 0;
   private readonly dir: string;
   private closeBrowser?: () => Promise<void>;
   private _page?: Page;
@@ -278,6 +281,43 @@ export class Journey {
     await this.page.getByText(this.email).waitFor();
   }
 
+  /** The core day's hypnotherapy session, e.g. "tavin-session-07" for day 7. */
+  sessionOn(day: number): string {
+    return this.facts.session.replace(/\d+$/, String(day).padStart(2, '0'));
+  }
+
+  /**
+   * Moves program time on through the developer screen, opened from Settings:
+   * presses the day step `times` times, then goes back to Today.
+   */
+  async moveProgramTime(stepLabel: '+ 1 day' | '+ 30 days', times: number) {
+    await this.openSettings();
+    await this.tap('Development');
+    const heading = this.page.getByRole('heading', { name: 'Development Settings' });
+    await heading.waitFor();
+    this.offsetDays += times * (stepLabel === '+ 1 day' ? 1 : 30);
+    const days = this.offsetDays;
+    for (let i = 0; i < times; i += 1) await this.tap(stepLabel);
+    await this.text(`Time Offset: +${days}d 0h 0m`).first().waitFor();
+    await this.shot(`development-plus-${days}-days`);
+    await this.button('Close').first().click();
+    await heading.waitFor({ state: 'detached' });
+    await this.button('Close').first().click();
+  }
+
+  /**
+   * Answers a coaching conversation: presses each button, or taps each choice,
+   * in turn. Passed steps stay drawn but hidden, so each press waits for its
+   * step to go.
+   */
+  async converse(...labels: string[]) {
+    for (const label of labels) {
+      const handle = await this.button(label).or(this.text(label)).first().elementHandle({ timeout: 10_000 });
+      await handle!.click();
+      await handle!.waitForElementState('hidden');
+    }
+  }
+
   /** Opens the task's reading from Today, reads it to the end and marks it done. */
   async read(taskId: string) {
     await this.openTask(taskId);
@@ -326,6 +366,7 @@ export class Journey {
         progress: { completedTasks: { taskId: string }[] };
         symptomDiary: { entries: Held['entries'] };
         contentInteractions: { ratings: Held['ratings'] };
+        coaching?: { results: Held['coaching'] };
       };
     }>('/functions/initialize', { data: { product: this.edition, clientVersion: '1.0.0' } }, session.idToken);
     return {
@@ -333,6 +374,7 @@ export class Journey {
       completed: result.progress.completedTasks.map((task) => task.taskId),
       entries: result.symptomDiary.entries,
       ratings: result.contentInteractions.ratings,
+      coaching: result.coaching?.results ?? [],
     };
   }
 }
@@ -357,6 +399,8 @@ export interface EditionSteps {
   checkIn: (journey: Journey) => Promise<void>;
   /** Reads the symptom diary the check-in led to. */
   diary?: (journey: Journey) => Promise<void>;
+  /** Days to move program time on, and what Today then shows and offers. */
+  later: { days: number; see: (journey: Journey) => Promise<void> };
 }
 
 /**
@@ -442,7 +486,11 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       });
     }
 
-    it.todo('moves program time on through the development screen and sees Today change');
+    step('moves program time on through the development screen and sees Today change', async () => {
+      await journey.moveProgramTime('+ 1 day', steps.later.days);
+      await steps.later.see(journey);
+    });
+
     step('opens the program overview and a module', async () => {
       await journey.tap('Program');
       await journey.page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor();
