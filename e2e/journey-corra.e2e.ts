@@ -109,4 +109,36 @@ describeJourney('corra', {
       await journey.shot('today-day-7');
     },
   },
+  // The last day opens the review of the fifth week, which has no diary entries.
+  async finish(journey) {
+    await journey.shows('Welcome back, Robin', 20_000);
+    await journey.shot('final-review');
+    await journey.converse('Continue');
+    await journey.shows('Get better results');
+    await journey.converse('Continue');
+    await journey.shows('How did last week go?');
+    await journey.converse('I feel too distracted', 'Continue');
+    await journey.shot('final-review-recommendation');
+    await journey.tap('Done');
+    await journey.today();
+    await journey.playSession(journey.sessionOn(34));
+    await journey.shot('last-session-reward');
+    await journey.button('Close').last().click();
+  },
+  async maintenance(journey) {
+    await journey.tap('Personalize my program');
+    await journey.shows('On which days would you like to listen?');
+    await journey.tap('Tuesday', 'Saturday');
+    await journey.shot('maintenance-days');
+    await journey.tap('Next');
+    await journey.shows('Select your favorite sessions');
+    await journey.tap('Calm Waters');
+    await journey.shot('maintenance-sessions');
+    await journey.tap('Done');
+    await journey.shows('Your changes have been reset');
+    await expect
+      .poll(async () => (await journey.held()).maintenance)
+      .toEqual({ listenDOW: [1, 5], selectedTasks: ['corra-m-calm-waters'] });
+  },
+  maintenanceTask: 'corra-sleep',
 });

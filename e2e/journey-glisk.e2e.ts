@@ -70,4 +70,28 @@ describeJourney('glisk', {
       await expect.poll(() => journey.isDone('glisk-check-in-hypnotherapy')).toBe(true);
     },
   },
+  async finish(journey) {
+    await journey.playSession(journey.sessionOn(20));
+    await journey.shot('last-session-reward');
+    await journey.button('Close').last().click();
+    await journey.today();
+    await journey.task('glisk-breathing').waitFor();
+  },
+  async maintenance(journey) {
+    await journey.tap('Change Reinforcement Plan');
+    await journey.shows('On which days would you like to listen?');
+    await journey.tap('Wednesday', 'Sunday');
+    await journey.shot('maintenance-days');
+    await journey.tap('Next');
+    await journey.shows('Select your favorite sessions');
+    await journey.tap('Free Air');
+    await journey.shot('maintenance-sessions');
+    await journey.tap('Done');
+    await journey.shows('Your changes have been reset');
+    await expect
+      .poll(async () => (await journey.held()).maintenance)
+      .toEqual({ listenDOW: [2, 6], selectedTasks: ['glisk-m-free-air'] });
+  },
+  // The only session chosen is the one offered every day.
+  maintenanceTask: 'glisk-m-free-air',
 });

@@ -1,6 +1,16 @@
 import { expect } from 'vitest';
 import { describeJourney } from './support/journey';
 
+// The gut symptom sliders of the baseline and of every check-in.
+const SLIDERS = [
+  'Overall gastrointestinal symptoms',
+  'Abdominal pain/discomfort',
+  'Abdominal bloating/distention',
+  'Passage of wind',
+  'Satisfaction with stool consistency',
+  'Nausea',
+];
+
 describeJourney('tavin', {
   async assessment(journey) {
     await journey.shows('Hey Robin!', 20_000);
@@ -41,15 +51,7 @@ describeJourney('tavin', {
     await journey.shows('Set yourself up for success');
     await journey.shot('inboarding-set-up');
     await journey.tap('Continue');
-    const sliders = [
-      'Overall gastrointestinal symptoms',
-      'Abdominal pain/discomfort',
-      'Abdominal bloating/distention',
-      'Passage of wind',
-      'Satisfaction with stool consistency',
-      'Nausea',
-    ];
-    for (const label of sliders) await journey.slide(label, 2);
+    for (const label of SLIDERS) await journey.slide(label, 2);
     await journey.shot('inboarding-baseline');
     await journey.tap('Next');
     expect(await journey.answerAll(1)).toBe(4);
@@ -64,15 +66,7 @@ describeJourney('tavin', {
   },
   async checkIn(journey) {
     await journey.shows('Week 1, Day 1');
-    const sliders = [
-      'Overall gastrointestinal symptoms',
-      'Abdominal pain/discomfort',
-      'Abdominal bloating/distention',
-      'Passage of wind',
-      'Satisfaction with stool consistency',
-      'Nausea',
-    ];
-    for (const [i, label] of sliders.entries()) await journey.slide(label, i + 1);
+    for (const [i, label] of SLIDERS.entries()) await journey.slide(label, i + 1);
     await journey.shot('check-in-sliders');
     await journey.tap('Next');
     expect(await journey.answerAll(1)).toBe(4);
@@ -101,4 +95,90 @@ describeJourney('tavin', {
       await expect.poll(() => journey.isDone('tavin-coaching-02')).toBe(true);
     },
   },
+  // The last core day's session and check-in, then the look back on the program and the move into maintenance.
+  async finish(journey) {
+    await journey.today();
+    await journey.shot('today-day-41');
+    await journey.playSession(journey.sessionOn(41));
+    await journey.shows('Did you enjoy the session?');
+    expect(await journey.page.getByTestId('badge-count').textContent()).toBe('2');
+    await journey.shot('last-reward');
+    await journey.tap('I enjoyed it');
+    // The second listening day, first of its week: the store-rating dialog comes over the thanks.
+    const rating = journey.page.getByRole('alert');
+    await rating.getByText("That's great to hear!").waitFor();
+    await journey.stillness();
+    await journey.shot('last-rating-prompt');
+    await rating.getByRole('button', { name: 'Close' }).click();
+    await rating.waitFor({ state: 'detached' });
+    await journey.shows(`Know someone who needs ${journey.facts.name}?`);
+    await journey.shot('last-rated');
+    await journey.button('Close').last().click();
+    await journey.today();
+    await journey.openTask('tavin-symptoms');
+    await journey.shows('Week 6, Day 7');
+    for (const label of SLIDERS) await journey.slide(label, -10);
+    await journey.shot('last-check-in-sliders');
+    await journey.tap('Next');
+    expect(await journey.answerAll(0)).toBe(4);
+    await journey.tap('Submit');
+    await expect
+      .poll(async () => (await journey.held()).completed)
+      .toEqual(expect.arrayContaining([journey.sessionOn(41), 'tavin-symptoms']));
+    await journey.shows('Let’s take a look back on all that you’ve achieved', 20_000);
+    await journey.shot('offboarding-learnings');
+    await journey.tap('Next');
+    // Every slider went down by ten from the day-0 check-in's 51 to 56.
+    await journey.shows('22% better');
+    await journey.shows('Abdominal pain: Decreased by 23%');
+    await journey.shot('offboarding-results');
+    await journey.tap('Great!');
+    // A new account counts as connected with no consented practitioner.
+    await journey.shows('Oh! It looks like you still need to give consent');
+    await journey.shot('offboarding-share-results');
+    await journey.tap('Skip');
+    await journey.shows('No worries!');
+    await journey.shot('offboarding-no-worries');
+    await journey.tap('Great!');
+    // The re-boarding follows by itself and picks the maintenance days and sessions.
+    await journey.shows(/^A word from/, 20_000);
+    await journey.shot('reboarding-word');
+    await journey.tap('Continue');
+    await journey.shows('Ongoing support for your mind & gut');
+    await journey.shot('reboarding-support');
+    await journey.tap('Continue');
+    await journey.shows('On which days would you like to listen?');
+    await journey.tap('Monday', 'Wednesday', 'Friday');
+    await journey.shot('reboarding-days');
+    await journey.tap('Continue');
+    await journey.shows('Select your favorite sessions');
+    await journey.tap('Soothing Comfort');
+    await journey.shot('reboarding-sessions');
+    await journey.tap('Continue');
+    await journey.shows('Keep going!');
+    await journey.shot('reboarding-keep-going');
+    await journey.tap('Continue');
+    await journey.today();
+    await expect
+      .poll(async () => (await journey.held()).maintenance)
+      .toEqual({ listenDOW: [0, 2, 4], selectedTasks: ['tavin-m-comfort-flow'] });
+  },
+  async maintenance(journey) {
+    await journey.tap('Personalize my program');
+    // The re-boarding's choices come back chosen: Wednesday goes, Sunday comes.
+    await journey.shows('On which days would you like to listen?');
+    await journey.tap('Wednesday', 'Sunday');
+    await journey.shot('maintenance-days');
+    await journey.tap('Next');
+    await journey.shows('Select your favorite sessions');
+    await journey.tap('Calm Waters');
+    await journey.shot('maintenance-sessions');
+    await journey.tap('Done');
+    await journey.shows('Your changes have been reset');
+    await journey.shot('maintenance-saved');
+    await expect
+      .poll(async () => (await journey.held()).maintenance)
+      .toEqual({ listenDOW: [0, 4, 6], selectedTasks: ['tavin-m-comfort-flow', 'tavin-m-calm-waters-flow'] });
+  },
+  maintenanceTask: 'tavin-breathing',
 });

@@ -33,7 +33,12 @@ function tally(uid: string, made: number[]) {
     const notes = list('notes');
     const tallies = new Set(list('tallies'));
     const arrived = made.filter((n) => notes.includes(n)).length + made.filter((n) => tallies.has(n)).length;
-    return { made: made.length * 2, arrived, lost: made.length * 2 - arrived, doubled: notes.length - new Set(notes).size };
+    return {
+      made: made.length * 2,
+      arrived,
+      lost: made.length * 2 - arrived,
+      doubled: notes.length - new Set(notes).size,
+    };
   } finally {
     db.close();
   }
@@ -45,7 +50,9 @@ async function expectEachOnce(page: Page, uid: string, made: number[], scenario:
   await expect.poll(() => tally(uid, made), { timeout: 20_000 }).toEqual(all);
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const figure = tally(uid, made);
-  console.log(`${scenario}: ${figure.made} made, ${figure.arrived} arrived, ${figure.lost} lost, ${figure.doubled} doubled`);
+  console.log(
+    `${scenario}: ${figure.made} made, ${figure.arrived} arrived, ${figure.lost} lost, ${figure.doubled} doubled`,
+  );
   expect(figure).toEqual(all);
   await expect.poll(() => run<string[]>(page, 'kept')).toEqual([]);
 }

@@ -60,6 +60,9 @@ export const EDITIONS: Record<Edition, EditionFacts> = {
 
 export const PASSWORD = 'journey-secret';
 
+// A picture from the backend, not one of the app's own bundled assets.
+const OWN_PICTURE = /^(blob:|data:|http:\/\/127\.0\.0\.1:\d+\/(?!assets\/))/;
+
 /** What the backend holds for the account, as the app loads it at start. */
 export interface Held {
   userData: Record<string, unknown>;
@@ -67,6 +70,7 @@ export interface Held {
   entries: { symptom: Record<string, unknown> }[];
   ratings: { feedbackType: string }[];
   coaching: Record<string, unknown>[];
+  maintenance: Record<string, unknown>;
 }
 
 export class Journey {
@@ -193,6 +197,8 @@ export class Journey {
     await this.field('Email').fill(this.email);
     await this.tap('Next');
     await this.page.getByText(`Log in to ${this.facts.name}`).waitFor();
+    // The e-mail step's busy veil fades out over the password step.
+    await expect.poll(() => this.page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
     await this.field('Password').fill(PASSWORD);
     await this.shot('sign-in');
     await this.tap('Log in');
@@ -213,7 +219,37 @@ export class Journey {
       .poll(async () => ((await picture.count()) > 0 ? await picture.first().getAttribute('src') : ''), {
         timeout: 10_000,
       })
-      .toMatch(/^(blob:|data:|http:\/\/127\.0\.0\.1:\d+\/(?!assets\/))/);
+      .toMatch(OWN_PICTURE);
+  }
+
+  /** Waits until every card on Today that has a picture shows its own, drawn. */
+  async ownPictures() {
+    const pictures = this.page.getByTestId('today-feed').filter({ visible: true }).getByTestId('feed-card-picture');
+    await expect
+      .poll(
+        async () =>
+          (
+            await pictures.evaluateAll((elements) =>
+              Promise.all(
+                elements.map(async (element) => {
+                  // The picture is drawn as a background: it counts once decoded.
+                  const drawn = element.querySelector<HTMLElement>('div[style*="background-image"]');
+                  const url = /url\("?(.*?)"?\)/.exec(drawn?.style.backgroundImage ?? '')?.[1] ?? '';
+                  const image = new Image();
+                  image.src = url;
+                  return image.decode().then(
+                    () => url,
+                    () => `undecoded ${url}`,
+                  );
+                }),
+              ),
+            )
+          ).filter((src) => !OWN_PICTURE.test(src)),
+        { timeout: 10_000 },
+      )
+      .toEqual([]);
+    // Headless Chromium paints a new background picture a moment after it decodes.
+    await this.page.waitForTimeout(500);
   }
 
   task(taskId: string): Locator {
@@ -338,11 +374,18 @@ export class Journey {
     await this.tap('Done');
   }
 
-  /** Moves a slider by the keyboard, as a user on the web would. */
+  /** Moves a slider by the keyboard, as a user on the web would: up, or down for negative steps. */
   async slide(label: string, steps: number) {
     const slider = this.page.getByLabel(label, { exact: true }).filter({ visible: true });
     await slider.focus();
-    for (let i = 0; i < steps; i += 1) await slider.press('ArrowRight');
+    for (let i = 0; i < Math.abs(steps); i += 1) await slider.press(steps < 0 ? 'ArrowLeft' : 'ArrowRight');
+  }
+
+  /** Waits until nothing on the page is fading in or out, so that a screenshot is readable. */
+  async stillness() {
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
   }
 
   /** Taps circle `value` of every question on screen; the number of questions. */
@@ -367,6 +410,7 @@ export class Journey {
         symptomDiary: { entries: Held['entries'] };
         contentInteractions: { ratings: Held['ratings'] };
         coaching?: { results: Held['coaching'] };
+        maintenance: Held['maintenance'];
       };
     }>('/functions/initialize', { data: { product: this.edition, clientVersion: '1.0.0' } }, session.idToken);
     return {
@@ -375,6 +419,7 @@ export class Journey {
       entries: result.symptomDiary.entries,
       ratings: result.contentInteractions.ratings,
       coaching: result.coaching?.results ?? [],
+      maintenance: result.maintenance,
     };
   }
 }
@@ -401,6 +446,15 @@ export interface EditionSteps {
   diary?: (journey: Journey) => Promise<void>;
   /** Days to move program time on, and what Today then shows and offers. */
   later: { days: number; see: (journey: Journey) => Promise<void> };
+  /**
+   * On the last core day, where program time has just been moved: does the
+   * day's tasks and answers what follows, up to Today in maintenance.
+   */
+  finish: (journey: Journey) => Promise<void>;
+  /** From Settings, open: sets the maintenance days, which Settings offers once the program is complete. */
+  maintenance: (journey: Journey) => Promise<void>;
+  /** A task Today offers in maintenance, once the maintenance choice is made, whatever the day. */
+  maintenanceTask: string;
 }
 
 /**
@@ -517,8 +571,23 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await expect.poll(() => journey.page.getByTestId('snackbar').textContent()).toBe('See you next time at 9:15pm!');
     });
 
+    step('finishes the core program on its last day', async () => {
+      if ((await journey.page.getByText(journey.email).filter({ visible: true }).count()) > 0)
+        await journey.tap('Close');
+      await journey.today();
+      // Far enough for every edition: a core day past the last counts as the last.
+      await journey.moveProgramTime('+ 30 days', 2);
+      await steps.finish(journey);
+      await journey.today();
+      await journey.ownPictures();
+      await journey.shot('today-maintenance');
+    });
+
     // The settings offer the maintenance days once the core program is complete.
-    it.todo('sets the maintenance days in the settings');
+    step('sets the maintenance days in the settings', async () => {
+      await journey.openSettings();
+      await steps.maintenance(journey);
+    });
 
     step('logs out from the settings', async () => {
       if ((await journey.page.getByText(journey.email).filter({ visible: true }).count()) === 0)
@@ -532,9 +601,10 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
     step('signs in again and lands on Today with the progress kept', async () => {
       await journey.signIn();
       await journey.today();
-      for (const taskId of [journey.facts.session, journey.facts.reading, journey.facts.checkIn])
-        await expect.poll(() => journey.isDone(taskId)).toBe(true);
-      await journey.ownPicture(journey.facts.session);
+      // The developer offset goes with the log-out, but the finished program stays finished.
+      await journey.task(steps.maintenanceTask).waitFor({ timeout: 20_000 });
+      expect(await journey.task(journey.facts.session).count()).toBe(0);
+      await journey.ownPictures();
       await journey.shot('today-signed-in-again');
     });
 
