@@ -104,9 +104,7 @@ describeJourney('corra', {
         .toEqual([expect.objectContaining({ period: { week: 1 }, completedAt: expect.any(Number) })]);
       await journey.shot('weekly-review-diary');
       await journey.tap('Done');
-      await journey.today();
-      await journey.task(journey.sessionOn(7)).waitFor();
-      await journey.shot('today-day-7');
+      await journey.onDay(7);
     },
   },
   // The last day opens the review of the fifth week, which has no diary entries.
@@ -125,20 +123,10 @@ describeJourney('corra', {
     await journey.shot('last-session-reward');
     await journey.button('Close').last().click();
   },
-  async maintenance(journey) {
-    await journey.tap('Personalize my program');
-    await journey.shows('On which days would you like to listen?');
-    await journey.tap('Tuesday', 'Saturday');
-    await journey.shot('maintenance-days');
-    await journey.tap('Next');
-    await journey.shows('Select your favorite sessions');
-    await journey.tap('Calm Waters');
-    await journey.shot('maintenance-sessions');
-    await journey.tap('Done');
-    await journey.shows('Your changes have been reset');
-    await expect
-      .poll(async () => (await journey.held()).maintenance)
-      .toEqual({ listenDOW: [1, 5], selectedTasks: ['corra-m-calm-waters'] });
+  maintenance: {
+    days: ['Tuesday', 'Saturday'],
+    sessions: ['Calm Waters'],
+    held: { listenDOW: [1, 5], selectedTasks: ['corra-m-calm-waters'] },
   },
   maintenanceTask: 'corra-sleep',
 });

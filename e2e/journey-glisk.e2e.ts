@@ -55,10 +55,7 @@ describeJourney('glisk', {
     days: 1,
     // The next day's session and the day's check-in, on what hypnosis feels like.
     async see(journey) {
-      await journey.today();
-      await journey.task(journey.sessionOn(1)).waitFor();
-      expect(await journey.task(journey.sessionOn(0)).count()).toBe(0);
-      await journey.shot('today-day-1');
+      await journey.onDay(1);
       await journey.openTask('glisk-check-in-hypnotherapy');
       await journey.shows('Today’s check-in is about the experience of hypnosis.');
       await journey.shot('coaching-hypnotherapy');
@@ -77,20 +74,11 @@ describeJourney('glisk', {
     await journey.today();
     await journey.task('glisk-breathing').waitFor();
   },
-  async maintenance(journey) {
-    await journey.tap('Change Reinforcement Plan');
-    await journey.shows('On which days would you like to listen?');
-    await journey.tap('Wednesday', 'Sunday');
-    await journey.shot('maintenance-days');
-    await journey.tap('Next');
-    await journey.shows('Select your favorite sessions');
-    await journey.tap('Free Air');
-    await journey.shot('maintenance-sessions');
-    await journey.tap('Done');
-    await journey.shows('Your changes have been reset');
-    await expect
-      .poll(async () => (await journey.held()).maintenance)
-      .toEqual({ listenDOW: [2, 6], selectedTasks: ['glisk-m-free-air'] });
+  maintenance: {
+    entry: 'Change Reinforcement Plan',
+    days: ['Wednesday', 'Sunday'],
+    sessions: ['Free Air'],
+    held: { listenDOW: [2, 6], selectedTasks: ['glisk-m-free-air'] },
   },
   // The only session chosen is the one offered every day.
   maintenanceTask: 'glisk-m-free-air',

@@ -1,15 +1,6 @@
 import { expect } from 'vitest';
 import { describeJourney } from './support/journey';
-
-// The gut symptom sliders of the baseline and of every check-in.
-const SLIDERS = [
-  'Overall gastrointestinal symptoms',
-  'Abdominal pain/discomfort',
-  'Abdominal bloating/distention',
-  'Passage of wind',
-  'Satisfaction with stool consistency',
-  'Nausea',
-];
+import { TAVIN_SLIDERS as SLIDERS } from './support/tavinSliders';
 
 describeJourney('tavin', {
   async assessment(journey) {
@@ -79,10 +70,7 @@ describeJourney('tavin', {
     days: 1,
     // The next day's session and the day's coaching conversation, on the gut and the brain.
     async see(journey) {
-      await journey.today();
-      await journey.task(journey.sessionOn(1)).waitFor();
-      expect(await journey.task(journey.sessionOn(0)).count()).toBe(0);
-      await journey.shot('today-day-1');
+      await journey.onDay(1);
       await journey.openTask('tavin-coaching-02');
       await journey.shows('Today we will look at the connection between your gut and your brain.');
       await journey.shot('coaching-day-2');
@@ -163,22 +151,11 @@ describeJourney('tavin', {
       .poll(async () => (await journey.held()).maintenance)
       .toEqual({ listenDOW: [0, 2, 4], selectedTasks: ['tavin-m-comfort-flow'] });
   },
-  async maintenance(journey) {
-    await journey.tap('Personalize my program');
-    // The re-boarding's choices come back chosen: Wednesday goes, Sunday comes.
-    await journey.shows('On which days would you like to listen?');
-    await journey.tap('Wednesday', 'Sunday');
-    await journey.shot('maintenance-days');
-    await journey.tap('Next');
-    await journey.shows('Select your favorite sessions');
-    await journey.tap('Calm Waters');
-    await journey.shot('maintenance-sessions');
-    await journey.tap('Done');
-    await journey.shows('Your changes have been reset');
-    await journey.shot('maintenance-saved');
-    await expect
-      .poll(async () => (await journey.held()).maintenance)
-      .toEqual({ listenDOW: [0, 4, 6], selectedTasks: ['tavin-m-comfort-flow', 'tavin-m-calm-waters-flow'] });
+  // The re-boarding's choices come back chosen: Wednesday goes, Sunday comes.
+  maintenance: {
+    days: ['Wednesday', 'Sunday'],
+    sessions: ['Calm Waters'],
+    held: { listenDOW: [0, 4, 6], selectedTasks: ['tavin-m-comfort-flow', 'tavin-m-calm-waters-flow'] },
   },
   maintenanceTask: 'tavin-breathing',
 });

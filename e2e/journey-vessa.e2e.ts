@@ -56,11 +56,8 @@ describeJourney('vessa', {
   later: {
     days: 1,
     async see(journey) {
-      await journey.today();
-      await journey.task(journey.sessionOn(1)).waitFor();
-      expect(await journey.task(journey.sessionOn(0)).count()).toBe(0);
+      await journey.onDay(1);
       expect(await journey.isDone(journey.sessionOn(1))).toBe(false);
-      await journey.shot('today-day-1');
     },
   },
   // The last day counts as done only once each of its five tasks is; that opens the off-boarding.
@@ -132,20 +129,13 @@ describeJourney('vessa', {
       .poll(async () => (await journey.held()).maintenance)
       .toEqual({ listenDOW: [0, 3], selectedTasks: ['vessa-m-calm-waters'] });
   },
-  async maintenance(journey) {
-    await journey.tap('Personalize my program');
-    await journey.shows('Create your listening schedule, we’ll send you a reminder');
-    // The re-boarding's days are chosen already: Thursday off, Saturday on.
-    await journey.tap('Thursday', 'Saturday');
-    await journey.shot('maintenance-days');
-    await journey.tap('Next');
-    await journey.shows('Select the skills you’d like to focus on first');
-    await journey.shot('maintenance-sessions');
-    await journey.tap('Done');
-    await journey.shows('Your changes have been reset');
-    await expect
-      .poll(async () => (await journey.held()).maintenance)
-      .toEqual({ listenDOW: [0, 5], selectedTasks: ['vessa-m-calm-waters'] });
+  // The re-boarding's days come back chosen: Thursday goes, Saturday comes.
+  maintenance: {
+    daysTitle: 'Create your listening schedule, we’ll send you a reminder',
+    sessionsTitle: 'Select the skills you’d like to focus on first',
+    days: ['Thursday', 'Saturday'],
+    sessions: [],
+    held: { listenDOW: [0, 5], selectedTasks: ['vessa-m-calm-waters'] },
   },
   // Breathing is offered every day but has no picture of its own; the one session chosen is the day's session.
   maintenanceTask: 'vessa-m-calm-waters',

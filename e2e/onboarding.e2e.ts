@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend, initialize } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { TAVIN_SLIDERS } from './support/tavinSliders';
 
 const PASSWORD = 'assessment-secret';
 
@@ -173,15 +174,7 @@ describe('a newly registered user through assessment and inboarding to Today', {
     await showsUp('Set yourself up for success');
     await page.screenshot({ path: screenshotPath('onboarding-tavin-set-up') });
     await tap('Continue');
-    const sliders = [
-      'Overall gastrointestinal symptoms',
-      'Abdominal pain/discomfort',
-      'Abdominal bloating/distention',
-      'Passage of wind',
-      'Satisfaction with stool consistency',
-      'Nausea',
-    ];
-    for (const label of sliders) await slide(label, 2);
+    for (const label of TAVIN_SLIDERS) await slide(label, 2);
     await tap('Next');
     expect(await answerAll(1)).toBe(4);
     await tap('Submit');

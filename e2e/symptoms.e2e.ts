@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { initialize, register, signedInAccount, startSignedIn, type NewAccount } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { TAVIN_SLIDERS } from './support/tavinSliders';
 
 const PASSWORD = 'symptoms-secret';
 
@@ -133,15 +134,7 @@ describe('symptom check-in from Today', () => {
     await page.getByText('Week 1, Day 1').first().waitFor();
     const next = button(page, 'Next');
     expect(await next.isDisabled()).toBe(true);
-    const sliders = [
-      'Overall gastrointestinal symptoms',
-      'Abdominal pain/discomfort',
-      'Abdominal bloating/distention',
-      'Passage of wind',
-      'Satisfaction with stool consistency',
-      'Nausea',
-    ];
-    for (const [i, label] of sliders.entries()) await slide(page, label, i + 1);
+    for (const [i, label] of TAVIN_SLIDERS.entries()) await slide(page, label, i + 1);
     await page.screenshot({ path: screenshotPath('symptoms-tavin-sliders'), fullPage: true });
     await next.click();
 

@@ -322,6 +322,14 @@ export class Journey {
     return this.facts.session.replace(/\d+$/, String(day).padStart(2, '0'));
   }
 
+  /** Today on core day `day`: the day's session offered, day 0's gone. */
+  async onDay(day: number) {
+    await this.today();
+    await this.task(this.sessionOn(day)).waitFor();
+    expect(await this.task(this.sessionOn(0)).count()).toBe(0);
+    await this.shot(`today-day-${day}`);
+  }
+
   /**
    * Moves program time on through the developer screen, opened from Settings:
    * presses the day step `times` times, then goes back to Today.
@@ -381,6 +389,21 @@ export class Journey {
     for (let i = 0; i < Math.abs(steps); i += 1) await slider.press(steps < 0 ? 'ArrowLeft' : 'ArrowRight');
   }
 
+  /** Changes the maintenance choice from the open Settings and checks that the backend holds it. */
+  async personalize(choice: MaintenanceChoice) {
+    await this.tap(choice.entry ?? 'Personalize my program');
+    await this.shows(choice.daysTitle ?? 'On which days would you like to listen?');
+    await this.tap(...choice.days);
+    await this.shot('maintenance-days');
+    await this.tap('Next');
+    await this.shows(choice.sessionsTitle ?? 'Select your favorite sessions');
+    await this.tap(...choice.sessions);
+    await this.shot('maintenance-sessions');
+    await this.tap('Done');
+    await this.shows('Your changes have been reset');
+    await expect.poll(async () => (await this.held()).maintenance).toEqual(choice.held);
+  }
+
   /** Waits until nothing on the page is fading in or out, so that a screenshot is readable. */
   async stillness() {
     await this.page.waitForFunction(() =>
@@ -434,6 +457,19 @@ async function backend<T>(route: string, body: unknown, token?: string): Promise
   return (await reply.json()) as T;
 }
 
+/** A change of the maintenance choice from Settings, and the choice the backend then holds. */
+export interface MaintenanceChoice {
+  /** The Settings entry, when not "Personalize my program". */
+  entry?: string;
+  /** The two pages' titles, when not the common ones. */
+  daysTitle?: string;
+  sessionsTitle?: string;
+  /** Days and sessions pressed, each turning its choice on or off. */
+  days: string[];
+  sessions: string[];
+  held: { listenDOW: number[]; selectedTasks: string[] };
+}
+
 /** The steps in which the editions differ; a missing one is a step the edition does not have. */
 export interface EditionSteps {
   /** Answers the edition's assessment after registration, up to its last page. */
@@ -451,8 +487,8 @@ export interface EditionSteps {
    * day's tasks and answers what follows, up to Today in maintenance.
    */
   finish: (journey: Journey) => Promise<void>;
-  /** From Settings, open: sets the maintenance days, which Settings offers once the program is complete. */
-  maintenance: (journey: Journey) => Promise<void>;
+  /** The maintenance days and sessions to change from Settings, which offers them once the program is complete. */
+  maintenance: MaintenanceChoice;
   /** A task Today offers in maintenance, once the maintenance choice is made, whatever the day. */
   maintenanceTask: string;
 }
@@ -586,7 +622,7 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
     // The settings offer the maintenance days once the core program is complete.
     step('sets the maintenance days in the settings', async () => {
       await journey.openSettings();
-      await steps.maintenance(journey);
+      await journey.personalize(steps.maintenance);
     });
 
     step('logs out from the settings', async () => {
