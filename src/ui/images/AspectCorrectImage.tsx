@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  StyleSheet,
   View,
   type ImageProps,
   type ImageStyle,
@@ -37,5 +38,12 @@ export function AspectCorrectImage({ source, resizeMode, style, onLayout, ...res
       </View>
     );
   }
-  return <Image source={source} resizeMode={resizeMode} onLayout={onLayout} {...rest} style={[sizing, style]} />;
+  // The web's image takes a bitmap's pixel size as its size unless the style
+  // gives one: with only a width set, the proportions must decide the height.
+  const flat = StyleSheet.flatten(style) ?? {};
+  const shown =
+    flat.width !== undefined && flat.height === undefined && 'uri' in source
+      ? { uri: source.uri, ...(source.headers ? { headers: source.headers } : {}) }
+      : source;
+  return <Image source={shown} resizeMode={resizeMode} onLayout={onLayout} {...rest} style={[sizing, style]} />;
 }

@@ -41,6 +41,15 @@ describe('AspectCorrectImage', () => {
     expect(container.querySelector('svg')!.getAttribute('preserveAspectRatio')).toBe(fit);
   });
 
+  it('takes its height from the proportions when the caller sets only a width, not from the bitmap', () => {
+    const source = { uri: 'tall.png', width: 240, height: 520 };
+    const { container } = render(<AspectCorrectImage source={source} style={{ width: '100%' }} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['100%', '']);
+    const [width, height = '1'] = box.style.aspectRatio.split('/').map((part) => part.trim());
+    expect(Number(width) / Number(height)).toBeCloseTo(240 / 520);
+  });
+
   it('lets a caller fix the size over the picture proportions', () => {
     const { container } = render(<AspectCorrectImage source={images.ilseVarna} style={{ width: 50, height: 70 }} />);
     const box = container.firstElementChild as HTMLElement;
