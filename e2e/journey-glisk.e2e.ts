@@ -29,6 +29,10 @@ describeJourney('glisk', {
     await journey.tap('My health');
     await journey.tap('I feel ready');
     await journey.shows('Your Stop Date');
+    // The picture keeps inside the text's margins.
+    const picture = await journey.page.getByTestId('glisk-stop-date-picture').filter({ visible: true }).boundingBox();
+    const text = await journey.text('Your Stop Date is:').boundingBox();
+    expect(picture!.x + picture!.width).toBeLessThanOrEqual(390 - text!.x);
     await journey.shot('inboarding-stop-date');
     await journey.tap('Okay');
     await journey.pressEither('Continue');

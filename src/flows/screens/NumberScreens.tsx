@@ -237,7 +237,7 @@ export function GliskDateScreen() {
   return (
     <LayoutContainer childSpacing={4} {...frame} primaryButtonTitle={primaryButtonTitle} onPressPrimaryButton={submit}>
       {title !== undefined && <ImpactHeadline center={center}>{title}</ImpactHeadline>}
-      {image && <AspectCorrectImage source={image} />}
+      {image && <AspectCorrectImage source={image} style={styles.stopDateImage} testID="glisk-stop-date-picture" />}
       <BodyText center={center}>Your Stop Date is:</BodyText>
       <Typography h3 center={center} testID="glisk-stop-date">
         {format(stopDate, 'EEEE MMMM do yyyy')}
@@ -252,5 +252,7 @@ const styles = StyleSheet.create({
   tabletInput: { width: 600, alignSelf: 'center' },
   error: { marginTop: 8 },
   goalImage: { maxWidth: widthPercentageToDP(60), alignSelf: 'center' },
+  // Its own size, but never wider than the page's margins.
+  stopDateImage: { maxWidth: '100%' },
   goalCard: { backgroundColor: Color.surface.muted, borderRadius: 12, padding: 16, gap: 8 },
 });
