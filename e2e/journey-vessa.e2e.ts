@@ -64,7 +64,6 @@ describeJourney('vessa', {
   async finish(journey) {
     await journey.task(journey.sessionOn(35)).waitFor({ timeout: 20_000 });
     await journey.ownPicture(journey.sessionOn(35));
-    await journey.page.getByTestId('snackbar').waitFor({ state: 'detached' });
     await journey.shot('today-day-35');
     await journey.playSession(journey.sessionOn(35));
     await journey.shows('Did you enjoy the session?');

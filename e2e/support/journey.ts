@@ -128,8 +128,9 @@ export class Journey {
   async shot(name: string) {
     this.shots += 1;
     const file = `${String(this.shots).padStart(2, '0')}-${name}.png`;
-    // Pictures still on their way are waited for.
+    // Pictures still on their way and fades under way are waited for, briefly.
     await this.page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+    await this.stillness(3_000).catch(() => undefined);
     await this.page.screenshot({ path: path.join(this.dir, file) });
   }
 
@@ -327,6 +328,7 @@ export class Journey {
     await this.today();
     await this.task(this.sessionOn(day)).waitFor();
     expect(await this.task(this.sessionOn(0)).count()).toBe(0);
+    await this.ownPictures();
     await this.shot(`today-day-${day}`);
   }
 
@@ -404,11 +406,19 @@ export class Journey {
     await expect.poll(async () => (await this.held()).maintenance).toEqual(choice.held);
   }
 
-  /** Waits until nothing on the page is fading in or out, so that a screenshot is readable. */
-  async stillness() {
-    await this.page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  /** Waits until nothing on the page is fading or sliding (endless spinners aside), and two frames are drawn. */
+  async stillness(timeout = 10_000) {
+    await this.page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout },
     );
+    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   }
 
   /** Taps circle `value` of every question on screen; the number of questions. */
@@ -605,6 +615,8 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await journey.shot('reminder');
       await journey.tap('Set Reminder');
       await expect.poll(() => journey.page.getByTestId('snackbar').textContent()).toBe('See you next time at 9:15pm!');
+      // Gone before the next step, which it would cover.
+      await journey.page.getByTestId('snackbar').waitFor({ state: 'detached' });
     });
 
     step('finishes the core program on its last day', async () => {
