@@ -380,6 +380,9 @@ export class Journey {
         { timeout: 10_000 },
       )
       .toBe(true);
+    // The reading scrolls within its screen: the page stays put, its close button in view.
+    expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight || el.scrollTop > 0)).toBe(true);
+    expect(await this.page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
     await this.shot('reading-end');
     await this.tap('Done');
   }

@@ -19,7 +19,10 @@ import { Task } from './Task';
 
 const Stack = createStackNavigator<SessionStackParamList>();
 
-const SCREEN_OPTIONS = { cardStyleInterpolator: forFadeTransition };
+// On the web a stack's card grows with its content so that the page scrolls;
+// a task screen scrolls within itself instead, keeping its close button in
+// view and its own scroll position, by which a reading counts as read.
+const SCREEN_OPTIONS = { cardStyleInterpolator: forFadeTransition, cardStyle: { flex: 1 } };
 
 /** The "Task" screen: the task, with the exit routing by where it was opened. */
 export function TaskScreen({ navigation, route }: StackScreenProps<SessionStackParamList, typeof SessionRoutes.Task>) {
