@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { describeJourney } from './support/journey';
-import { TAVIN_SLIDERS as SLIDERS } from './support/tavinSliders';
+import { TAVIN_SLIDERS as SLIDERS } from './support/answering';
 
 describeJourney('tavin', {
   async assessment(journey) {

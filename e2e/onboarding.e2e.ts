@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend, initialize } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
-import { TAVIN_SLIDERS } from './support/tavinSliders';
+import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
 
 const PASSWORD = 'assessment-secret';
 
@@ -87,24 +87,6 @@ describe('a newly registered user through assessment and inboarding to Today', {
       .toBeDefined();
     await button(found!).click();
   };
-  /** Taps circle `value` of every question on screen. */
-  const answerAll = async (value: number) => {
-    const groups = page.getByRole('radiogroup').filter({ visible: true });
-    await groups.first().waitFor();
-    const count = await groups.count();
-    for (let i = 0; i < count; i += 1) {
-      const group = groups.nth(i);
-      await group.scrollIntoViewIfNeeded();
-      await group.getByRole('button').nth(value).click();
-    }
-    return count;
-  };
-  /** Moves a slider by the keyboard, as a user on the web would. */
-  const slide = async (label: string, steps: number) => {
-    const slider = page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await slider.focus();
-    for (let i = 0; i < steps; i += 1) await slider.press('ArrowRight');
-  };
   const field = () => page.getByRole('textbox').filter({ visible: true });
   /** The practitioner step, skipped by having no practitioner. */
   const skipPractitioner = async () => {
@@ -174,9 +156,9 @@ describe('a newly registered user through assessment and inboarding to Today', {
     await showsUp('Set yourself up for success');
     await page.screenshot({ path: screenshotPath('onboarding-tavin-set-up') });
     await tap('Continue');
-    for (const label of TAVIN_SLIDERS) await slide(label, 2);
+    for (const label of TAVIN_SLIDERS) await slide(page, label, 2);
     await tap('Next');
-    expect(await answerAll(1)).toBe(4);
+    expect(await answerAll(page, 1)).toBe(4);
     await tap('Submit');
     await skipPractitioner();
     await page.screenshot({ path: screenshotPath('onboarding-tavin-hcp-skip') });
@@ -257,7 +239,7 @@ describe('a newly registered user through assessment and inboarding to Today', {
 
     await tap('Great!');
     await showsUp('Hot Flashes');
-    expect(await answerAll(3)).toBe(10);
+    expect(await answerAll(page, 3)).toBe(10);
     await page.screenshot({ path: screenshotPath('onboarding-corra-interference'), fullPage: true });
     await tap('Continue');
     await tap('Great!');
@@ -365,15 +347,15 @@ describe('a newly registered user through assessment and inboarding to Today', {
       .getByText(/feeling nervous, anxious or on edge\?$/)
       .filter({ visible: true })
       .waitFor();
-    expect(await answerAll(1)).toBe(4);
+    expect(await answerAll(page, 1)).toBe(4);
     await tap('Next');
     await page
       .getByText(/^During the past 4 weeks, did you snore loudly\?$/)
       .filter({ visible: true })
       .waitFor();
-    expect(await answerAll(3)).toBe(14);
+    expect(await answerAll(page, 3)).toBe(14);
     await tap('Next');
-    await slide('How would you rate your psychological well-being?', 2);
+    await slide(page, 'How would you rate your psychological well-being?', 2);
     await tap('Next');
     await showsUp('Thank you');
     await tap('Submit');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { initialize, register, signedInAccount, startSignedIn, type NewAccount } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
-import { TAVIN_SLIDERS } from './support/tavinSliders';
+import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
 
 const PASSWORD = 'symptoms-secret';
 
@@ -92,25 +92,6 @@ const isDone = (page: Page, taskId: string) =>
     .getByTestId('task-veil')
     .count()
     .then((count) => count === 1);
-
-/** Lets go of a slider after moving it by the keyboard, as a user on the web would. */
-async function slide(page: Page, label: string, steps: number) {
-  const slider = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await slider.focus();
-  for (let i = 0; i < steps; i += 1) await slider.press('ArrowRight');
-}
-
-/** Taps circle `value` of every question on screen. */
-async function answerAll(page: Page, value: number) {
-  const groups = page.getByRole('radiogroup').filter({ visible: true });
-  const count = await groups.count();
-  for (let i = 0; i < count; i += 1) {
-    const group = groups.nth(i);
-    await group.scrollIntoViewIfNeeded();
-    await group.getByRole('button').nth(value).click();
-  }
-  return count;
-}
 
 describe('symptom check-in from Today', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;

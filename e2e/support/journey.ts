@@ -5,6 +5,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { answerAll, slide } from './answering';
 import { SCREENSHOT_DIR, launchBrowser } from './browser';
 import { tapRing } from './seekRing';
 
@@ -387,11 +388,9 @@ export class Journey {
     await this.tap('Done');
   }
 
-  /** Moves a slider by the keyboard, as a user on the web would: up, or down for negative steps. */
-  async slide(label: string, steps: number) {
-    const slider = this.page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await slider.focus();
-    for (let i = 0; i < Math.abs(steps); i += 1) await slider.press(steps < 0 ? 'ArrowLeft' : 'ArrowRight');
+  /** Moves a slider by the keyboard: up, or down for negative steps. */
+  slide(label: string, steps: number) {
+    return slide(this.page, label, steps);
   }
 
   /** Changes the maintenance choice from the open Settings and checks that the backend holds it. */
@@ -425,15 +424,8 @@ export class Journey {
   }
 
   /** Taps circle `value` of every question on screen; the number of questions. */
-  async answerAll(value: number): Promise<number> {
-    const groups = this.page.getByRole('radiogroup').filter({ visible: true });
-    const count = await groups.count();
-    for (let i = 0; i < count; i += 1) {
-      const group = groups.nth(i);
-      await group.scrollIntoViewIfNeeded();
-      await group.getByRole('button').nth(value).click();
-    }
-    return count;
+  answerAll(value: number): Promise<number> {
+    return answerAll(this.page, value);
   }
 
   /** What the backend holds for the account. */
