@@ -22,7 +22,11 @@ const Stack = createStackNavigator<SessionStackParamList>();
 // On the web a stack's card grows with its content so that the page scrolls;
 // a task screen scrolls within itself instead, keeping its close button in
 // view and its own scroll position, by which a reading counts as read.
-const SCREEN_OPTIONS = { cardStyleInterpolator: forFadeTransition, cardStyle: { flex: 1 } };
+const SCREEN_OPTIONS = {
+  ...APP_STACK_SCREEN_OPTIONS,
+  cardStyleInterpolator: forFadeTransition,
+  cardStyle: { flex: 1 },
+};
 
 /** The "Task" screen: the task, with the exit routing by where it was opened. */
 export function TaskScreen({ navigation, route }: StackScreenProps<SessionStackParamList, typeof SessionRoutes.Task>) {
@@ -76,22 +80,12 @@ export function SessionStack({ navigation, route }: StackScreenProps<AppStackPar
   return (
     <Stack.Navigator
       initialRouteName={SessionRoutes.Task}
-      screenOptions={APP_STACK_SCREEN_OPTIONS}
+      screenOptions={SCREEN_OPTIONS}
       screenListeners={screenListeners}
     >
-      <Stack.Screen name={SessionRoutes.Task} component={TaskScreen} initialParams={params} options={SCREEN_OPTIONS} />
-      <Stack.Screen
-        name={SessionRoutes.Feedback}
-        component={FeedbackScreen}
-        initialParams={params}
-        options={SCREEN_OPTIONS}
-      />
-      <Stack.Screen
-        name={SessionRoutes.RewardRate}
-        component={RewardRateScreen}
-        initialParams={params}
-        options={SCREEN_OPTIONS}
-      />
+      <Stack.Screen name={SessionRoutes.Task} component={TaskScreen} initialParams={params} />
+      <Stack.Screen name={SessionRoutes.Feedback} component={FeedbackScreen} initialParams={params} />
+      <Stack.Screen name={SessionRoutes.RewardRate} component={RewardRateScreen} initialParams={params} />
     </Stack.Navigator>
   );
 }
