@@ -93,3 +93,13 @@ export async function checkNotificationPermissions(): Promise<boolean> {
   const settings = await localNotifications.requestPermission();
   return settings.authorizationStatus === AuthorizationStatus.Authorized;
 }
+
+/** Whether reminders may be set; a question the device cannot answer is recorded and counts as refused. */
+export async function notificationsAllowed(): Promise<boolean> {
+  try {
+    return await checkNotificationPermissions();
+  } catch (error) {
+    recordError(error, 'checkNotificationPermissions');
+    return false;
+  }
+}

@@ -17,7 +17,7 @@ import { MultiBodyText, Typography } from '../ui';
 import { LayoutContainer } from '../ui/layout/LayoutContainer';
 import { AlertModal, type AlertModalHandle } from '../ui/modals/AlertModal';
 import { isValidTimeOfDay } from './dailyReminders';
-import { checkNotificationPermissions } from './NotificationManager';
+import { notificationsAllowed } from './NotificationManager';
 import { Reminders } from './Reminders';
 import { TimeSelect } from './TimeSelect';
 
@@ -72,13 +72,7 @@ export function Reminder({ from, onComplete }: ReminderProps) {
     const shown = displayTimeOfDay(time);
     Analytics.track({ event: Analytics.Event.a_reminder_set, time: shown });
     setChecking(true);
-    let granted = false;
-    try {
-      granted = await checkNotificationPermissions();
-    } catch (error) {
-      // Unknown counts as refused: the user is told to look at the device settings.
-      recordError(error, 'checkNotificationPermissions');
-    }
+    const granted = await notificationsAllowed();
     setChecking(false);
     if (!granted) {
       permissionAlert.current?.show();

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { set } from 'date-fns';
-import { checkNotificationPermissions } from '../../notifications/NotificationManager';
+import { notificationsAllowed } from '../../notifications/NotificationManager';
 import { Reminder } from '../../notifications/Reminder';
 import { Reminders } from '../../notifications/Reminders';
 import { snackbar, SnackbarDuration } from '../../platform/snackbar';
@@ -130,12 +130,7 @@ export function DiaryReminderScreen() {
     Analytics.track({ event: Analytics.Event.a_reminder_diary_night_set, time: night });
     Analytics.track({ event: Analytics.Event.a_reminder_diary_day_set, time: day });
     setChecking(true);
-    let granted = false;
-    try {
-      granted = await checkNotificationPermissions();
-    } catch (error) {
-      recordError(error, 'checkNotificationPermissions');
-    }
+    const granted = await notificationsAllowed();
     if (!mounted.current) return;
     setChecking(false);
     if (!granted) {
