@@ -71,13 +71,28 @@ describe('the reading dialect', () => {
     expect(body.textContent).toBe('Some bold and italic words.');
   });
 
-  it('draws a valid link as pressable text and fails on a target that is no address', async () => {
+  it('draws a valid link as pressable text', async () => {
     const { view } = await draw('Read [our pages](https://www.ostrel.example/learn) today.');
     expect(view.getByRole('link').textContent).toBe('our pages');
-    const { ReadingParser } = await load();
-    expect(() => new ReadingParser().parseReading({ markdown: '# A\n\nSee [here](not-an-address).' })).toThrow(
-      /valid URL/,
-    );
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals', 'JaVaScRiPt:alert(1)'],
+    ['a data address', 'data:text/html,<b>hi</b>'],
+    ['no address at all', 'not-an-address'],
+  ])('drops a link to %s, keeps its words and draws the rest', async (_case, target) => {
+    const recordError = vi.fn();
+    vi.doMock('../services/Errors', async (original) => ({
+      ...(await original<typeof import('../services/Errors')>()),
+      recordError,
+    }));
+    const { view, body } = await draw(`See [here](${target}) and [there](https://www.ostrel.example/learn).\n\nMore.`);
+    vi.doUnmock('../services/Errors');
+    expect(body.textContent).toBe('See here and there.More.');
+    expect(view.getAllByRole('link').map((link) => link.textContent)).toEqual(['there']);
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError.mock.calls[0][1]).toBe('Reading link refused');
   });
 });
 

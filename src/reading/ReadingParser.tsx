@@ -8,6 +8,7 @@ import {
   type MarkdownRules,
   type TypographyProps,
 } from '../ui';
+import { recordError } from '../services/Errors';
 import { extractReadingMarkdown, type ReadingSectionRequest } from './extractReadingMarkdown';
 import { imageSourceFromDocsToMarkdownPath, ReadingImage } from './ReadingImage';
 import { ReadingLink, validReadingUrl } from './ReadingLink';
@@ -78,12 +79,23 @@ export function headingComponentForNode(node: SingleASTNode): ComponentType<Typo
 const heading: DrawStep = (node, output, state) =>
   textComponentFactory(headingComponentForNode(node))(node, output, state);
 
-// Links and pictures are checked as they are drawn, so a faulty one fails the whole reading.
-const link: DrawStep = (node, output, state) => (
-  <ReadingLink key={state.key} url={validReadingUrl(String(node.target ?? ''))}>
-    {output(node.content as SingleASTNode[], state)}
-  </ReadingLink>
-);
+// A link whose target the check refuses (a script or data address, a typo) loses
+// only its link: its words stay in the reading as plain text.
+const link: DrawStep = (node, output, state) => {
+  const content = output(node.content as SingleASTNode[], state);
+  let url: string;
+  try {
+    url = validReadingUrl(String(node.target ?? ''));
+  } catch (error) {
+    recordError(error, 'Reading link refused');
+    return <React.Fragment key={state.key}>{content}</React.Fragment>;
+  }
+  return (
+    <ReadingLink key={state.key} url={url}>
+      {content}
+    </ReadingLink>
+  );
+};
 
 const image: DrawStep = (node, _output, state) => (
   <ReadingImage key={state.key} source={imageSourceFromDocsToMarkdownPath(String(node.target ?? ''))} />
