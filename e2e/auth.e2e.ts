@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './support/browser';
@@ -11,6 +12,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function waitForToday(page: Page) {
   // New users get the assessment above Today; Today is the navigator's first screen either way.
   await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 20_000 });
+}
+
+/** The analytics sink's records received since `since`, as text. */
+function analyticsSince(since: number): string[] {
+  const db = new Database(inject('backendDatabase'), { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare<[number], { body: string }>("SELECT body FROM sink WHERE kind = 'analytics' AND received_at >= ?")
+      .all(since)
+      .map((row) => row.body);
+  } finally {
+    db.close();
+  }
 }
 
 async function submitEmail(page: Page, email: string) {
@@ -53,6 +67,14 @@ describe('signing up and in against the local backend', () => {
   it('signs out through the store and signs in again, a wrong password first', async () => {
     await page.goto(`${app()}/e2e/pages/sign-out.html`);
     await expect.poll(() => page.locator('#status').textContent()).toBe('signed-out');
+    const since = Date.now();
+    const consoleLines: string[] = [];
+    // Each line with its arguments as values: an object's text would only say "Object".
+    page.on('console', (message) => {
+      void Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))).then((args) =>
+        consoleLines.push(JSON.stringify(args)),
+      );
+    });
 
     await page.goto(app());
     await submitEmail(page, email);
@@ -65,6 +87,16 @@ describe('signing up and in against the local backend', () => {
     await shown(page, 'Password').fill(PASSWORD);
     await button(page, 'Log in').click();
     await waitForToday(page);
+
+    // The password step was reported, without the address it was opened with.
+    await expect
+      .poll(() => analyticsSince(since).filter((body) => body.includes('"screen_name":"Password"')).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
+    expect(analyticsSince(since).filter((body) => body.includes(email))).toEqual([]);
+    expect(consoleLines.filter((line) => line.includes('[Screen Viewed]') && line.includes(email))).toEqual([]);
+    expect(consoleLines.some((line) => line.includes('[Screen Viewed]'))).toBe(true);
   });
 
   it('goes straight to Today on a reload while signed in', async () => {

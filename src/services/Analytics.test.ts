@@ -96,6 +96,60 @@ describe('Analytics.screen', () => {
   });
 });
 
+describe('personal fields', () => {
+  const PASSWORD_ROUTE = { name: 'Password', params: { email: 'ada@example.com', skipRegistration: true } };
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('keep the e-mail of the password step out of every sink in %s', async (_build, development) => {
+    const { NavigationAnalytics, fakes } = await load('tavin', { environment: { DEVELOPMENT: development } });
+    NavigationAnalytics.screenListeners({ route: PASSWORD_ROUTE }).focus();
+
+    const sent = JSON.stringify([fakes.events.calls, fakes.platformAnalytics.calls, fakes.crash.calls, log.mock.calls]);
+    expect(sent).not.toContain('ada@example.com');
+    expect(fakes.events.callsTo('screen')[0].properties).toEqual({
+      product: 'tavin',
+      origin: 'tavin',
+      skipRegistration: true,
+    });
+    const screenLogs = log.mock.calls.filter(([tag]) => tag === '[Screen Viewed]');
+    expect(screenLogs).toEqual([
+      development ? ['[Screen Viewed]', 'Password', { skipRegistration: true }] : ['[Screen Viewed]', 'Password'],
+    ]);
+  });
+
+  it('leave events and breadcrumbs without them at any depth, and keep every other field', async () => {
+    const { Analytics, fakes } = await load('tavin');
+    const { recordDebugBreadcrumb } = await import('./Errors');
+    const referral = {
+      fullName: 'Dr Who',
+      phoneNumber: '+44 1',
+      clinic: 'North',
+      placeDetail: { phone: '1', name: 'N' },
+    };
+    Analytics.track({
+      event: Analytics.Event.p_app_opened,
+      name: 'North',
+      referral,
+      list: [{ email: 'a@b' }],
+    });
+    recordDebugBreadcrumb('Signed in', { email: 'a@b', firstName: 'Ada', lastName: 'B', displayName: 'A', uid: 'u1' });
+
+    expect(fakes.events.callsTo('track')[0].properties).toEqual({
+      product: 'tavin',
+      origin: 'tavin',
+      name: 'North',
+      referral: { clinic: 'North', placeDetail: { name: 'N' } },
+      list: [{}],
+    });
+    expect(fakes.crash.callsTo('platform.log').map((c) => c.line)).toEqual([
+      'p-app-opened, {"name":"North","referral":{"clinic":"North","placeDetail":{"name":"N"}},"list":[{}]}',
+      'Signed in - {"uid":"u1"}',
+    ]);
+  });
+});
+
 describe('Analytics.identify', () => {
   const appUser = { userId: 'u-1', type: 'email', name: 'Ada', lastName: 'Byron', email: 'ada@example.com' };
 

@@ -8,6 +8,7 @@ import { socialSdk, type SocialUserData } from '../platform/social';
 import { BuildSettings } from './BuildSettings';
 import { Environment, FirebaseEnvironment, appOverride, appVariant } from './Environment';
 import { recordError } from './Errors';
+import { withoutPersonalFields } from './personalFields';
 import { safeJson } from './safeJson';
 
 export const AnalyticsEventName = MobileAnalyticsEventName;
@@ -135,7 +136,8 @@ export const Analytics = {
   },
 
   track(payload: AnalyticsPayload): void {
-    const { event, ...properties } = payload;
+    const { event, ...given } = payload;
+    const properties = withoutPersonalFields(given);
     const options = integrationFiltersForHealthData(payload);
     if (isRedacted(options)) {
       console.log('[Analytics Event]', event);
@@ -146,8 +148,11 @@ export const Analytics = {
     safely('log', () => crashReporting.platform.log(isRedacted(options) ? event : `${event}, ${safeJson(properties)}`));
   },
 
-  screen(name: string, properties: EventProperties = {}): void {
-    console.log('[Screen Viewed]', name, properties);
+  screen(name: string, given: EventProperties = {}): void {
+    const properties = withoutPersonalFields(given);
+    // Route parameters stay out of a release build's console.
+    if (Environment.DEVELOPMENT) console.log('[Screen Viewed]', name, properties);
+    else console.log('[Screen Viewed]', name);
     const merged = { ...commonProperties(), ...properties };
     safely('screen', () => eventClient.screen(name, merged));
     safely('screen view', () => platformAnalytics.logScreenView({ screen_class: name, screen_name: name, ...merged }));

@@ -3,6 +3,7 @@ import { authState, type AuthUser } from '../platform/backend/authState';
 import { crashReporting, type TrackerEnvironment } from '../platform/crash';
 import { BuildSettings } from './BuildSettings';
 import { Environment } from './Environment';
+import { withoutPersonalFields } from './personalFields';
 import { errorText, safeJson } from './safeJson';
 
 export const UNHANDLED_REJECTION = 'Unhandled Promise Rejection';
@@ -35,7 +36,8 @@ export function recordError(error: unknown, name?: string): void {
 }
 
 /** Leaves a trace for later diagnosis in both crash reporters. */
-export function recordDebugBreadcrumb(message: string, data?: Record<string, unknown>): void {
+export function recordDebugBreadcrumb(message: string, given?: Record<string, unknown>): void {
+  const data = given === undefined ? undefined : withoutPersonalFields(given);
   if (trackerEnabled) attempt(() => crashReporting.tracker.addBreadcrumb({ category: 'manual', message, data }));
   attempt(() => crashReporting.platform.log(data === undefined ? message : `${message} - ${safeJson(data)}`));
 }
