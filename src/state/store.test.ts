@@ -102,8 +102,8 @@ describe('the store', () => {
     const cleared = store.getState();
     expect(cleared.user).toBeUndefined();
     expect(cleared.progress).toEqual(INITIAL_STATE.progress);
-    expect(cleared.program).toBe(program);
-    expect(cleared.reminderSettings.reminders).toHaveLength(1);
+    expect(cleared.program).toBeUndefined();
+    expect(cleared.reminderSettings.reminders).toEqual([]);
     expect(fakeAuth.calls.map((c) => c.op)).toEqual(['signOut']);
     expect(seen).toHaveLength(4);
   });

@@ -11,9 +11,11 @@ async function load() {
   return loadCoreForEdition('tavin', async () => {
     const fakeAuth = createFakeAuth({}, { uid: 'u1', email: 'ann@example.com' });
     (await import('../../platform/backend/auth')).auth.use(fakeAuth);
+    const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
+    (await import('../../platform/notifications')).localNotifications.use(notifications);
     const { reducer, sortReferralByCreation } = await import('./rootReducer');
     const { ActionType } = await import('../ActionType');
-    return { reducer, sortReferralByCreation, ActionType, fakeAuth };
+    return { reducer, sortReferralByCreation, ActionType, fakeAuth, notifications };
   });
 }
 
@@ -146,20 +148,33 @@ describe('SET_USER', () => {
 });
 
 describe('CLEAR_USER', () => {
-  it("resets the user's slices, keeps program, links, diary, reminders and unread count, and signs out", async () => {
-    const { reducer, ActionType, fakeAuth } = await load();
-    const before = signedIn();
-    const next = reducer(before, { type: ActionType.CLEAR_USER });
-    expect(next).toEqual({
-      ...INITIAL_STATE,
-      program: before.program,
-      hcpLinking: before.hcpLinking,
-      support: before.support,
-      symptomDiary: before.symptomDiary,
-      reminderSettings: before.reminderSettings,
-    });
-    expect('user' in next && 'program' in next).toBe(true);
+  it('leaves nothing of the user behind, cancels their reminders and signs out', async () => {
+    const { reducer, ActionType, fakeAuth, notifications } = await load();
+    const next = reducer(signedIn(), { type: ActionType.CLEAR_USER });
+    expect(next).toEqual(INITIAL_STATE);
+    expect(next.hcpLinking.transientReferral).toBeUndefined();
     expect(fakeAuth.calls.map((c) => c.op)).toEqual(['signOut']);
+    await vi.waitFor(() =>
+      expect(notifications.calls.map((c) => c.op)).toEqual(
+        expect.arrayContaining(['cancelAllNotifications', 'setBadgeCount']),
+      ),
+    );
+  });
+
+  it('hands the next user none of the last one’s referral, diary or coaching answers', async () => {
+    const { reducer, ActionType } = await load();
+    const cleared = reducer(signedIn(), { type: ActionType.CLEAR_USER });
+    const next = reducer(
+      cleared,
+      initUser({
+        user: { ...user, userId: 'u2' },
+        coaching: { results: [] },
+        hcpLinking: { isConnected: false, referrals: [] },
+      }),
+    );
+    expect(next.hcpLinking).toEqual({ isConnected: false, referrals: [], transientReferral: undefined });
+    expect(next.coaching.results).toEqual([]);
+    expect(next.reminderSettings.reminders).toEqual([]);
   });
 
   it('clears the state even when signing out fails, and records the failure', async () => {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { HcpReferral } from '../../hcp/HcpReferral';
+import { NotificationManager } from '../../notifications/NotificationManager';
 import { auth } from '../../platform/backend/auth';
 import { recordBreadcrumbOnProgramChange } from '../../program/taskHelpers';
 import { recordError } from '../../services/Errors';
@@ -65,20 +66,27 @@ function signOut(): void {
   }
 }
 
-function clearUser(state: AppStoreState): AppStoreState {
+// The reminders scheduled for the user who leaves must not come up for the next one.
+function cancelReminders(): void {
+  try {
+    NotificationManager.instance.local
+      .cancelAll()
+      .catch((error: unknown) => recordError(error, 'Cancelling reminders at sign-out failed'));
+    NotificationManager.instance.setApplicationIconBadgeNumber(0);
+  } catch (error) {
+    recordError(error, 'Cancelling reminders at sign-out failed');
+  }
+}
+
+/**
+ * Every slice belongs to the user who signs out, so none is kept: on a shared
+ * device the next user must find nothing of the last one (diary, reminders,
+ * practitioner links, a half-typed referral, the program).
+ */
+function clearUser(): AppStoreState {
   signOut();
-  return {
-    ...state,
-    user: undefined,
-    progress: INITIAL_STATE.progress,
-    userData: INITIAL_STATE.userData,
-    maintenance: INITIAL_STATE.maintenance,
-    coaching: INITIAL_STATE.coaching,
-    debugTimeOffsetMillis: INITIAL_STATE.debugTimeOffsetMillis,
-    popupsDisplayed: INITIAL_STATE.popupsDisplayed,
-    contentInteractions: INITIAL_STATE.contentInteractions,
-    lastOpened: INITIAL_STATE.lastOpened,
-  };
+  cancelReminders();
+  return INITIAL_STATE;
 }
 
 /** The store's innermost reducer: the account actions here, everything else in `appStoreReducer`. */
@@ -91,7 +99,7 @@ export function reducer(state: AppStoreState | undefined, action: UnknownAction)
       case ActionType.INIT_USER:
         return initUser(current, action);
       case ActionType.CLEAR_USER:
-        return clearUser(current);
+        return clearUser();
       default:
         break;
     }
