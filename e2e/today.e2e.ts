@@ -121,6 +121,32 @@ describe('Today in the browser', () => {
     await page.close();
   });
 
+  it.each([
+    { product: 'vessa', bundleId: 'com.ostrel.vessa', days: 2, card: 'vessa-toolkit', sheet: 'Session Library' },
+    { product: 'glisk', bundleId: 'com.ostrel.glisk', days: 1, card: 'glisk-toolkit', sheet: 'Craving Kit' },
+  ])('opens the $product toolkit card as its $sheet, which closes back to Today', async (entry) => {
+    const start = Date.now() - entry.days * DAY;
+    const progress = { completedTasks: [], paused: [], startTime: start };
+    const page = await openToday(entry.bundleId, entry.product, { progress });
+    await page.getByTestId(`task-card-${entry.card}`).click();
+    const sheet = page.getByRole('heading', { name: entry.sheet });
+    await sheet.waitFor();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId(/^flareup-task-/)
+          .filter({ visible: true })
+          .count(),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: screenshotPath(`today-toolkit-${entry.product}`) });
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    // Opening the kit was the task: its card is done.
+    await page.getByTestId(`task-card-${entry.card}`).getByTestId('task-veil').waitFor();
+    await page.close();
+  });
+
   it('shows the time offset banner while an offset is set, and its steps move the program day', async () => {
     // Started yesterday: today is core day 1.
     const yesterday = Date.now() - DAY;

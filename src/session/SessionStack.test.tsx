@@ -17,6 +17,10 @@ const TASKS: Record<string, ProgramTask> = {
   remind: { type: TaskType.Reminder, text: 'Reminder' },
   coach: { type: TaskType.Coaching, text: 'Coach', theme: 'DAY_1' },
   breathe: { type: TaskType.Breathing, text: 'Breathe', timing: [4, 4, 6] },
+  kit: { type: TaskType.Toolkit, text: 'Open your kit', subTitle: 'Support at hand' },
+  rate: { type: TaskType.Rate, text: 'Rate us' },
+  // A type a newer program document may bring.
+  later: { type: 'hologram' as TaskType, text: 'Something new' },
 };
 // "x.wav" has a duration that is no number: a broken program document.
 const DURATIONS: Record<string, unknown> = { 'a.wav': 10, 'b.wav': 10, 'c.wav': 10, 'd.wav': 20, 'x.wav': '12' };
@@ -259,9 +263,17 @@ describe('exit routing', { timeout: 30_000 }, () => {
     expect(taskViews()).toHaveLength(2);
   });
 
-  it('draws nothing for a coaching task', async () => {
-    await openSession('coach', 'today');
-    expect(screen.getByTestId('task-screen').childElementCount).toBe(0);
+  it.each([
+    ['coach', 'Coach'],
+    ['kit', 'Open your kit'],
+    ['rate', 'Rate us'],
+    ['later', 'Something new'],
+  ])('shows the text of a %s task it does not run, with a close button back to the opener', async (taskId, text) => {
+    const session = await openSession(taskId, 'today');
+    expect(screen.getByTestId('task-text').textContent).toContain(text);
+    await act(async () => fireEvent.click(screen.getByTestId('custom-header-close')));
+    await vi.waitFor(() => expect(session.route()).toBe('Today'));
+    expect(session.completions()).toEqual([]);
   });
 });
 

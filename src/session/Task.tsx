@@ -13,6 +13,7 @@ import type { TaskContext } from '../state/AppStoreState';
 import { useAppDispatch } from '../state/hooks';
 import { Color } from '../ui/Color';
 import { CustomHeader } from '../ui/blocks/CustomHeader';
+import { Typography } from '../ui/Typography';
 import { Hypnotherapy } from './audio/Hypnotherapy';
 import { AnimatedGradientBackground } from './surroundings/AnimatedGradientBackground';
 import { SessionHeader } from './surroundings/SessionHeader';
@@ -82,8 +83,27 @@ function ReminderFrame({ from, close, record }: TaskFrameProps) {
 }
 
 /**
+ * A task of a type this screen doesn't run (its openers normally send it
+ * elsewhere): its words and a way out, never an empty screen.
+ */
+function TextFrame({ userTask, close }: TaskFrameProps) {
+  const { text, subTitle } = userTask.task;
+  return (
+    <SessionSafeEdgesContainer top style={styles.light}>
+      <CustomHeader backgroundColorVal={Color.surface.default} onClose={close} />
+      <View style={styles.text} testID="task-text">
+        <Typography h3 accessibilityRole="header">
+          {text}
+        </Typography>
+        {subTitle ? <Typography>{subTitle}</Typography> : null}
+      </View>
+    </SessionSafeEdgesContainer>
+  );
+}
+
+/**
  * The frames of the task screen, in drawing order: every entry whose test
- * matches the task is drawn. Other task types draw nothing here.
+ * matches the task is drawn; a task no entry matches gets `TextFrame`.
  */
 export const TASK_FRAMES: readonly { matches: (task: UserTask) => boolean; Frame: ComponentType<TaskFrameProps> }[] = [
   { matches: ({ task }) => task.type === TaskType.Reading, Frame: ReadingFrame },
@@ -154,9 +174,11 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
     record,
     markListened,
   };
+  const matching = TASK_FRAMES.filter(({ matches }) => matches(userTask)).map(({ Frame }) => Frame);
+  const frames = matching.length > 0 ? matching : [TextFrame];
   return (
     <View style={styles.screen} testID="task-screen">
-      {TASK_FRAMES.filter(({ matches }) => matches(userTask)).map(({ Frame }, index) => (
+      {frames.map((Frame, index) => (
         <Frame key={index} {...frameProps} />
       ))}
     </View>
@@ -166,4 +188,5 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   light: { backgroundColor: Color.surface.default },
+  text: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
 });

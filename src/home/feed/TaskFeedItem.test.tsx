@@ -19,6 +19,7 @@ const tasks: Record<string, ProgramTask> = {
   dayTime: makeTask(TaskType.Symptoms, { time: 'day' }),
   rate: makeTask(TaskType.Rate),
   coach: makeTask(TaskType.Coaching, { theme: 'DAY_1' }),
+  kit: makeTask(TaskType.Toolkit, { text: 'Open your kit' }),
   dark: makeTask(TaskType.Hypnotherapy, { audioPaths: [], image: { path: 'dark.jpg', isDark: true } }),
 };
 const program = makeProgram({
@@ -134,6 +135,14 @@ describe('pressing a task card', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CoachingFeedback', {
       developmentData: { triggerTask: userTask('coach') },
     });
+  });
+
+  it("opens the edition's toolkit for a toolkit task and counts the task as done", async () => {
+    const { card, store } = await open('vessa');
+    card('kit');
+    fireEvent.click(screen.getByTestId('task-card-kit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FlareUp');
+    expect(store.getState().progress.completedTasks.map((record) => record.taskId)).toEqual(['kit']);
   });
 
   it('completes the rating task once the store rating succeeds, and not when it fails', async () => {

@@ -25,6 +25,7 @@ import type { FeedItemSize, FeedTaskContext } from './feedConfig';
 import { audioDurationsToMins, fallbackTaskBackground, taskTypeLabel } from './taskCard';
 
 export const RATE_TASK_ERROR = 'Rate app task';
+export const TOOLKIT_TASK_ERROR = 'Toolkit task';
 
 const textColour = (colorMode: FeedColorMode) =>
   colorMode === 'dark' ? Color.content.alternative : Color.content.default;
@@ -150,19 +151,28 @@ export const TaskFeedItem = memo(function TaskFeedItem({ task, context, todayBad
   const { backgroundImage, colorMode } = useTaskBackground(task.task);
 
   const onPress = useCallback(() => {
+    const complete = () =>
+      dispatch({
+        type: ActionType.COMPLETE_TASK,
+        taskId: task.taskId,
+        day: task.programDay.day,
+        phase: task.programDay.phase,
+        context,
+      });
     switch (task.task.type) {
       case TaskType.Rate:
         rateApp()
-          .then(() =>
-            dispatch({
-              type: ActionType.COMPLETE_TASK,
-              taskId: task.taskId,
-              day: task.programDay.day,
-              phase: task.programDay.phase,
-              context,
-            }),
-          )
+          .then(complete)
           .catch((error: unknown) => recordError(error, RATE_TASK_ERROR));
+        return;
+      case TaskType.Toolkit:
+        // The task points at the edition's toolkit: opening it is what the task asks for.
+        try {
+          complete();
+        } catch (error) {
+          recordError(error, TOOLKIT_TASK_ERROR);
+        }
+        navigation.navigate(AppRoutes.FlareUp);
         return;
       case TaskType.Coaching:
         navigation.navigate(AppRoutes.CoachingFlow, { developmentData: { triggerTask: task } });
