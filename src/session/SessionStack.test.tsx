@@ -32,7 +32,11 @@ const userTask = (taskId: string): UserTask => ({
   programDay: { day: 0, phase: ProgramPhase.Core },
 });
 
-async function openSession(taskId: string, from: TaskContext, { below }: { below?: string } = {}) {
+async function openSession(
+  taskId: string,
+  from: TaskContext,
+  { below, day = 0 }: { below?: string; day?: number } = {},
+) {
   const loaded = await loadCoreForEdition('tavin', async () => {
     const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
     const { Provider } = await import('react-redux');
@@ -45,6 +49,8 @@ async function openSession(taskId: string, from: TaskContext, { below }: { below
     (await import('../platform/notifications')).localNotifications.use(
       (await import('../platform/notifications/fake')).createFakeLocalNotifications(),
     );
+    const snackbar = (await import('../platform/snackbar/fake')).createFakeSnackbar();
+    (await import('../platform/snackbar')).snackbar.use(snackbar);
     const { RemoteFileManager } = await import('../program/RemoteFileManager');
     const downloads: DownloadRequest[] = [];
     const stopped = vi.fn();
@@ -58,6 +64,7 @@ async function openSession(taskId: string, from: TaskContext, { below }: { below
     const { initUserAction, makeProgram } = await import('../program/testFixtures');
     const { AppStack } = await import('../app/navigation/AppStack');
     return {
+      snackbar,
       NavigationContainer,
       createNavigationContainerRef,
       Provider,
@@ -95,7 +102,8 @@ async function openSession(taskId: string, from: TaskContext, { below }: { below
   );
   await screen.findByTestId('route-Today');
   if (below) await act(() => navigation.navigate(below));
-  await act(() => navigation.navigate('SessionFlow', { task: userTask(taskId), from }));
+  const task = { ...userTask(taskId), programDay: { day, phase: ProgramPhase.Core } };
+  await act(() => navigation.navigate('SessionFlow', { task, from }));
   await screen.findByTestId('task-screen');
 
   const { player, downloads } = loaded;
@@ -182,6 +190,25 @@ describe('a hypnotherapy session opened from Today', { timeout: 30_000 }, () => 
     await session.play(10);
     await vi.waitFor(() => expect(session.route()).toBe('RewardRate'));
     expect(session.completions()).toEqual([['s1', 0]]);
+  });
+
+  it('stays open with a message when the completion is refused, and a second close leaves without a reward', async () => {
+    // Day 3 holds no tasks: the progress engine refuses the completion.
+    const session = await openSession('s1', 'today', { day: 3 });
+    await session.downloaded();
+    await session.play(25);
+    await session.close();
+    expect(session.route()).toBe('Task');
+    expect(session.snackbar.shown.map((shown) => shown.text)).toEqual([
+      'Your progress could not be saved. Please try again.',
+    ]);
+    // The end of the last track asks for the reward as well.
+    await session.play(10);
+    expect(session.route()).toBe('Task');
+    await session.close();
+    await vi.waitFor(() => expect(session.route()).toBe('Today'));
+    expect(session.completions()).toEqual([]);
+    expect(session.rootRoutes()).not.toContain('RewardRate');
   });
 
   it('records nothing when closed while loading, and reports the close with zeros', async () => {

@@ -123,6 +123,8 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
   const dispatch = useAppDispatch();
   const [listened, setListened] = useState(false);
   const recorded = useRef(false);
+  // Set when the progress engine refused the completion: nothing was recorded, so nothing is rewarded.
+  const refused = useRef(false);
 
   useEffect(() => {
     recordDebugBreadcrumb('SessionScreen -> opened', { from, taskId: userTask.taskId });
@@ -144,12 +146,14 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
           });
         } catch (error) {
           // The progress engine refused it (a task not on that day): the screen stays open.
+          refused.current = true;
           recordError(error, 'SessionScreen -> onComplete');
           snackbar.show({ text: COMPLETION_FAILED_TEXT });
           return;
         }
         Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
       }
+      if (refused.current) return;
       recordDebugBreadcrumb('SessionScreen -> onComplete');
       if (navigate) navOnComplete?.();
     },
@@ -159,7 +163,7 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
   const markListened = useCallback(() => setListened(true), []);
 
   const close = useCallback(() => {
-    if (listened) record();
+    if (listened && !refused.current) record();
     else onCloseScreen();
   }, [listened, record, onCloseScreen]);
 
