@@ -122,8 +122,12 @@ describe('a hypnotherapy session in the browser', () => {
         }),
       ]);
     await page.screenshot({ path: screenshotPath('session-feedback-positive-tavin') });
-    await page.getByRole('button', { name: 'Close' }).last().click();
+    // One completion, one rating: Back from the answer leaves the session rather than asking again.
+    await page.goBack();
     await page.getByTestId('today-feed').first().waitFor();
+    await page.getByTestId('feedback-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('reward-screen').count()).toBe(0);
+    expect((await stored(account)).contentInteractions.ratings).toHaveLength(1);
   });
 
   it('plays the same session from the device cache with the backend unreachable', async () => {

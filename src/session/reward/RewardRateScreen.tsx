@@ -36,7 +36,8 @@ export function RewardRateScreen({ navigation, route }: Props) {
 
   const rate = (sentiment: FeedbackSentiment) => {
     Feedback.saveRating({ task, from, user, sentiment });
-    navigation.navigate(SessionRoutes.Feedback, { task, from, sentiment, animatedGifBackground: true });
+    // In place of the question: Back from the answer leaves the session instead of asking again.
+    navigation.replace(SessionRoutes.Feedback, { task, from, sentiment, animatedGifBackground: true });
   };
   const close = () => navigation.dispatch(CommonActions.navigate(AppRoutes.Today, undefined, { pop: true }));
 
