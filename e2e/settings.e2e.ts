@@ -105,6 +105,32 @@ describe('settings in the browser', () => {
     await page.close();
   });
 
+  it('closes only the topmost thing on Back: the share sheet, then a dialog, then the screen', async () => {
+    const account = await settingsAccount(false);
+    const page = await start(account);
+    await openSettings(page);
+    const settings = page.getByText('Delete account').filter({ visible: true });
+    await button(page, 'Invite someone who needs this!').click();
+    const sheet = page.getByTestId('share-sheet');
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await settings.waitFor();
+
+    await button(page, 'Log out').click();
+    const dialog = page.getByText('You will be logged out of this account.');
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await settings.waitFor();
+    expect(await page.getByTestId('route-Login').count()).toBe(0);
+
+    await page.goBack();
+    await settings.waitFor({ state: 'detached' });
+    await page.getByTestId('today-feed').waitFor();
+    await page.close();
+  });
+
   it('deletes the account on the backend, after which it cannot sign in', async () => {
     const account = await settingsAccount(false);
     const page = await start(account);

@@ -12,3 +12,6 @@ export const TurboModuleRegistry = {
 
 export const codegenNativeComponent = (): null => null;
 export const codegenNativeCommands = (): Record<string, never> => ({});
+
+// Shadows the star export above.
+export { Modal } from './shims/modal.web';

@@ -9,11 +9,12 @@ export interface FakeBackButton extends BackButton {
 
 export function createFakeBackButton(): FakeBackButton {
   const handlers: BackButtonHandler[] = [];
+  const overlays: BackButtonHandler[] = [];
   let navigationBack: BackButtonHandler | undefined;
   return {
     handlers,
     press() {
-      for (const handler of [...handlers].reverse()) if (handler()) return true;
+      for (const handler of [...overlays].reverse().concat([...handlers].reverse())) if (handler()) return true;
       return navigationBack?.() ?? false;
     },
     setNavigationBack(back) {
@@ -22,12 +23,13 @@ export function createFakeBackButton(): FakeBackButton {
         if (navigationBack === back) navigationBack = undefined;
       };
     },
-    addListener(handler) {
+    addListener(handler, options) {
       const entry: BackButtonHandler = () => handler();
-      handlers.push(entry);
+      const list = options?.overlay ? overlays : handlers;
+      list.push(entry);
       return () => {
-        const index = handlers.indexOf(entry);
-        if (index >= 0) handlers.splice(index, 1);
+        const index = list.indexOf(entry);
+        if (index >= 0) list.splice(index, 1);
       };
     },
   };

@@ -57,6 +57,18 @@ describe('the browser Back as the back key', () => {
     expect(page.left()).toBe(false);
   });
 
+  it('asks an overlay before a screen listener added after it', () => {
+    const page = fakeHost();
+    const button = createWebBackButton(page.host);
+    const order: string[] = [];
+    button.addListener(() => (order.push('dialog'), true), { overlay: true });
+    // The screen beneath renews its own listener while the dialog is open.
+    button.addListener(() => (order.push('screen'), true));
+    page.touch();
+    page.pressBack();
+    expect(order).toEqual(['dialog']);
+  });
+
   it('leaves the app when nothing in it goes back', () => {
     const page = fakeHost();
     const button = createWebBackButton(page.host);

@@ -19,6 +19,7 @@ export function createWebBackButton(
   host: HistoryHost | undefined = typeof window === 'undefined' ? undefined : window,
 ): BackButton {
   const handlers: BackButtonHandler[] = [];
+  const overlays: BackButtonHandler[] = [];
   let navigationBack: BackButtonHandler | undefined;
   let armed = false;
 
@@ -29,7 +30,7 @@ export function createWebBackButton(
   };
 
   const press = (): boolean => {
-    for (const handler of [...handlers].reverse()) if (handler()) return true;
+    for (const handler of [...overlays].reverse().concat([...handlers].reverse())) if (handler()) return true;
     return navigationBack?.() ?? false;
   };
 
@@ -46,12 +47,13 @@ export function createWebBackButton(
   }
 
   return {
-    addListener(handler) {
+    addListener(handler, options) {
       const entry: BackButtonHandler = () => handler();
-      handlers.push(entry);
+      const list = options?.overlay ? overlays : handlers;
+      list.push(entry);
       return () => {
-        const index = handlers.indexOf(entry);
-        if (index >= 0) handlers.splice(index, 1);
+        const index = list.indexOf(entry);
+        if (index >= 0) list.splice(index, 1);
       };
     },
     setNavigationBack(back) {

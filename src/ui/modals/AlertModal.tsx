@@ -29,9 +29,6 @@ export interface AlertModalProps {
   ref?: Ref<AlertModalHandle>;
 }
 
-// Taps on the backdrop and the back button leave the dialog open.
-const stayOpen = () => {};
-
 /**
  * The confirmation and notice dialog, shown and hidden by its screen. Typed
  * text survives hiding; it goes only when the dialog leaves the screen.
@@ -60,7 +57,7 @@ export function AlertModal({
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }), [hide]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={stayOpen}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
       <keyboard.AvoidingView style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <View style={styles.header}>
