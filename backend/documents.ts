@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { isPlainObject, mergeDocument, type DocumentData } from '../src/platform/backend/firestore/merge';
+import { isPlainObject, mergeDocument, type DocumentData } from '../common/documentMerge';
 import type { Db } from './db';
 import { invalidArgument, permissionDenied } from './errors';
 

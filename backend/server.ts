@@ -17,7 +17,7 @@ import { readRemoteConfig } from './remoteConfig';
 import { createSink, SINK_BODY_BYTES, SINK_KINDS, type Sink, type SinkKind } from './sink';
 import { resolveStoredFile, sendStoredFile } from './storage';
 import { signPath, verifyPathSignature } from './tokens';
-import { isPlainObject } from '../src/platform/backend/firestore/merge';
+import { isPlainObject } from '../common/documentMerge';
 
 export interface Backend {
   /** "http://127.0.0.1:<port>" */

@@ -1,6 +1,6 @@
 import type { Db } from './db';
 import { BackendError, invalidArgument } from './errors';
-import { isPlainObject } from '../src/platform/backend/firestore/merge';
+import { isPlainObject } from '../common/documentMerge';
 
 export const SINK_KINDS = ['analytics', 'crash'] as const;
 export type SinkKind = (typeof SINK_KINDS)[number];

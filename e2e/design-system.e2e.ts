@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { ALL_FONT_FACES } from '../src/platform/fonts/faces';
+import { ALL_FONT_FACES } from '../src/platform/fonts/types';
 import { launchBrowser, screenshotPath } from './support/browser';
 
 const EDITIONS = [

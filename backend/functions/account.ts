@@ -1,6 +1,6 @@
 import { isValidEmail, toAppUser } from '../accounts';
 import { BackendError, authRefusal, permissionDenied } from '../errors';
-import { isPlainObject } from '../../src/platform/backend/firestore/merge';
+import { isPlainObject } from '../../common/documentMerge';
 import { userDocumentPaths } from '../userDocuments';
 import type { Callable } from './types';
 

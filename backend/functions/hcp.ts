@@ -1,5 +1,5 @@
 import { invalidArgument, notFound } from '../errors';
-import { isPlainObject, type DocumentData } from '../../src/platform/backend/firestore/merge';
+import { isPlainObject, type DocumentData } from '../../common/documentMerge';
 import type { Callable } from './types';
 
 const MAX_REFERRALS = 10;

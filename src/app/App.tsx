@@ -12,8 +12,7 @@ import type { InnerAppProps } from './InnerApp';
 type Inner = (props: InnerAppProps) => React.ReactElement;
 let loadedInner: Inner | undefined;
 let loadingInner: Promise<Inner> | undefined;
-const loadInner = () =>
-  (loadingInner ??= import('./InnerApp').then(({ InnerApp }) => (loadedInner = InnerApp)));
+const loadInner = () => (loadingInner ??= import('./InnerApp').then(({ InnerApp }) => (loadedInner = InnerApp)));
 
 /**
  * Loads and runs the app's code for an edition the bundle identifier names,

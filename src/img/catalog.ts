@@ -4,9 +4,9 @@
 // Paths are relative to src/img/; the extension gives the kind: .jpg photo,
 // .png picture, .svg vector drawing, .json vector animation, .gif animated.
 
-import { SIGN_IN_PICTURE_FILES } from './signInFiles';
+import { SIGN_IN_PICTURE_FILES, type AssetSize } from './signInFiles';
 
-export type AssetSize = readonly [width: number, height: number];
+export type { AssetSize };
 
 const WIDE: AssetSize = [360, 240];
 const WIDER: AssetSize = [360, 200];

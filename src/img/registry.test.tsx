@@ -38,29 +38,33 @@ function expectResolved(r: Loaded, name: string, source: unknown) {
 describe('image asset registry', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(ALL_APPS)('resolves every entry of every table to a file of its own in %s', async (app) => {
-    const r = await load(app);
-    const tables = {
-      images: r.images,
-      animations: r.animations,
-      FlowsImageFiles: r.FlowsImageFiles,
-      CoachingImageFiles: r.CoachingImageFiles,
-      SvgImageFiles: r.SvgImageFiles,
-      Assets: r.Assets,
-      ReadingsDefault: r.ReadingsImageFiles.default,
-      ReadingsCorra: r.ReadingsImageFiles.corra,
-      ReadingsGlisk: r.ReadingsImageFiles.glisk,
-    };
-    for (const [table, entries] of Object.entries(tables)) {
-      for (const [key, source] of Object.entries(entries)) expectResolved(r, `${table}.${key}`, source);
-    }
-    expectResolved(r, 'WaterLoopGif', r.WaterLoopGif);
-    for (const [key, source] of Object.entries(r.FeedImages)) {
-      if (source !== undefined) expectResolved(r, `FeedImages.${key}`, source);
-    }
-    expect(r.recordError).not.toHaveBeenCalled();
-    // The first edition loads every picture module cold, which is slow on a busy machine.
-  }, 30_000);
+  it.each(ALL_APPS)(
+    'resolves every entry of every table to a file of its own in %s',
+    async (app) => {
+      const r = await load(app);
+      const tables = {
+        images: r.images,
+        animations: r.animations,
+        FlowsImageFiles: r.FlowsImageFiles,
+        CoachingImageFiles: r.CoachingImageFiles,
+        SvgImageFiles: r.SvgImageFiles,
+        Assets: r.Assets,
+        ReadingsDefault: r.ReadingsImageFiles.default,
+        ReadingsCorra: r.ReadingsImageFiles.corra,
+        ReadingsGlisk: r.ReadingsImageFiles.glisk,
+      };
+      for (const [table, entries] of Object.entries(tables)) {
+        for (const [key, source] of Object.entries(entries)) expectResolved(r, `${table}.${key}`, source);
+      }
+      expectResolved(r, 'WaterLoopGif', r.WaterLoopGif);
+      for (const [key, source] of Object.entries(r.FeedImages)) {
+        if (source !== undefined) expectResolved(r, `FeedImages.${key}`, source);
+      }
+      expect(r.recordError).not.toHaveBeenCalled();
+      // The first edition loads every picture module cold, which is slow on a busy machine.
+    },
+    30_000,
+  );
 
   it('holds every name of its name tables', async () => {
     const r = await load('tavin');

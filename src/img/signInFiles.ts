@@ -1,4 +1,5 @@
-import type { AssetSize } from './catalog';
+/** A picture's width and height in points. */
+export type AssetSize = readonly [width: number, height: number];
 
 const PHONE: AssetSize = [240, 520];
 const TABLET: AssetSize = [480, 360];

@@ -21,7 +21,6 @@ async function load(state: AppStoreState = STARTED, device: Partial<Device> = {}
   return loadCoreForEdition(
     'tavin',
     async () => {
-      vi.doMock('../state/store', () => ({ getAppStoreState: () => state }));
       const notificationsLayer = await import('../platform/notifications');
       const notifications = (await import('../platform/notifications/fake')).createFakeLocalNotifications();
       notificationsLayer.localNotifications.use(notifications);
@@ -31,7 +30,9 @@ async function load(state: AppStoreState = STARTED, device: Partial<Device> = {}
       const supportLayer = await import('../platform/support');
       const support = (await import('../platform/support/fake')).createFakeSupportChat();
       supportLayer.nativeSupportChat.use(support);
-      const { NotificationManager, checkNotificationPermissions } = await import('./NotificationManager');
+      const { NotificationManager, checkNotificationPermissions, readNotificationStateFrom } =
+        await import('./NotificationManager');
+      readNotificationStateFrom(() => state);
       const { DeviceToken } = await import('./DeviceToken');
       const { LocalNotificationManager } = await import('./LocalNotificationManager');
       // A manager of its own, so that each test registers its own handlers.
@@ -60,7 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.doUnmock('../state/store');
 });
 
 describe('NotificationManager.initialize', () => {

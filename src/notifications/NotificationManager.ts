@@ -17,12 +17,19 @@ export const DEFAULT_NOTIFICATION_CHANNEL = Object.freeze({
   description: 'Reminders and notifications',
 });
 
-// The store's reducers set the badge through this module, so the store is
-// loaded only when a notification is reported: loading this module never
-// creates the store (tests of the reducers install their fakes first).
+// The store hands its state in when it is created, so this module never
+// imports the store; a notification reported before then waits for it.
+let provideState: (read: () => AppStoreState) => void = () => undefined;
+const stateSource = new Promise<() => AppStoreState>((resolve) => {
+  provideState = resolve;
+});
+
+export function readNotificationStateFrom(read: () => AppStoreState): void {
+  provideState(read);
+}
+
 async function currentState(): Promise<AppStoreState> {
-  const { getAppStoreState } = await import('../state/store');
-  return getAppStoreState();
+  return (await stateSource)();
 }
 
 async function reportOpened(notification: PlatformNotification): Promise<void> {

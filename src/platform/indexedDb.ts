@@ -21,7 +21,11 @@ export function done(tx: IDBTransaction): Promise<void> {
  * Opens a database on first use and keeps it open; a failed open is tried
  * again on the next use (e.g. after a blocked upgrade).
  */
-export function lazyDatabase(name: string, version: number, upgrade: (db: IDBDatabase) => void): () => Promise<IDBDatabase> {
+export function lazyDatabase(
+  name: string,
+  version: number,
+  upgrade: (db: IDBDatabase) => void,
+): () => Promise<IDBDatabase> {
   let opening: Promise<IDBDatabase> | null = null;
   return () => {
     opening ??= new Promise<IDBDatabase>((resolve, reject) => {

@@ -4,14 +4,16 @@ import { expect, it } from 'vitest';
 
 const ROOT = path.dirname(new URL(import.meta.url).pathname);
 
-/** Every folder under the platform layers that has an index, with its other source files. */
+/** Every folder whose index creates a platform layer, with its other source files. */
 function layers(dir = ROOT): Array<[string, string[]]> {
   const entries = readdirSync(dir);
   const found: Array<[string, string[]]> = [];
   const sources = entries.filter(
     (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !/^index\./.test(name),
   );
-  if (entries.some((name) => /^index\.tsx?$/.test(name))) found.push([path.relative(ROOT, dir), sources]);
+  const index = entries.find((name) => /^index\.tsx?$/.test(name));
+  if (index && readFileSync(path.join(dir, index), 'utf8').includes('platformLayer'))
+    found.push([path.relative(ROOT, dir), sources]);
   for (const name of entries) {
     const full = path.join(dir, name);
     if (statSync(full).isDirectory()) found.push(...layers(full));
@@ -19,17 +21,25 @@ function layers(dir = ROOT): Array<[string, string[]]> {
   return found;
 }
 
-// A layer's index creates its implementation. An implementation that took
-// values back from the index would work only while they are read late.
-it('has no layer whose other files take values from its index', () => {
-  const offending = layers().flatMap(([layer, sources]) =>
-    sources
-      .filter((file) => {
-        const text = readFileSync(path.join(ROOT, layer, file), 'utf8');
-        return /^import (?!type )[^;]*from '\.(\/index)?';/m.test(text);
-      })
-      .map((file) => path.join(layer, file)),
-  );
-  expect(layers().length).toBeGreaterThan(10);
-  expect(offending).toEqual([]);
+const importsOf = (file: string) =>
+  [...readFileSync(file, 'utf8').matchAll(/^(?:import|export)[^;]*?from '([^']+)';/gms)].map((match) => match[1]);
+
+// One shape for every layer: the contract in types.ts, which needs nothing of
+// the layer; the index creates the layer; every other file takes the contract
+// from types.ts, never from the index, so no file of a layer reads it back.
+it('keeps every layer in the same shape', () => {
+  const found = layers();
+  expect(found.length).toBeGreaterThan(30);
+  const problems = found.flatMap(([layer, sources]) => {
+    if (!sources.includes('types.ts')) return [`${layer}: no types.ts`];
+    return sources.flatMap((file) =>
+      importsOf(path.join(ROOT, layer, file))
+        .filter(
+          (specifier) =>
+            specifier === '.' || specifier === './index' || (file === 'types.ts' && specifier.startsWith('./')),
+        )
+        .map((specifier) => `${layer}/${file} imports ${specifier}`),
+    );
+  });
+  expect(problems).toEqual([]);
 });

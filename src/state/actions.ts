@@ -40,7 +40,8 @@ export interface ActionPayloads {
   [ActionType.MERGE_SYMPTOM_DIARY]: { diaryEntry: SymptomDiaryEntry };
   [ActionType.RESET_PROGRESS]: NoPayload;
   [ActionType.RESET_SYMPTOM_DIARY]: NoPayload;
-  [ActionType.COMPLETE_TASK]: { taskId: string; day: number; phase: ProgramPhase; context: TaskContext };
+  // A task screen drawn outside a route that says where it came from has no context.
+  [ActionType.COMPLETE_TASK]: { taskId: string; day: number; phase: ProgramPhase; context: TaskContext | undefined };
   [ActionType.COMPLETE_INBOARDING]: NoPayload;
   [ActionType.REPLACE_USER_MAINTENANCE]: { userMaintenance: UserMaintenance };
   [ActionType.MERGE_USER_MAINTENANCE]: { userMaintenance: Partial<UserMaintenance> };

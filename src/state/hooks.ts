@@ -1,5 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
+import type { AppAction } from './actions';
 import type { AppStoreState } from './AppStoreState';
 
 export { getAppStoreState } from './store';
@@ -12,8 +13,9 @@ export function useAppStore<T>(selector: (state: AppStoreState) => T, equalityFn
   return useSelector<AppStoreState, T>(selector, equalityFn);
 }
 
-export function useAppDispatch(): Dispatch<UnknownAction> {
-  return useDispatch<Dispatch<UnknownAction>>();
+/** Dispatches only the app's own actions, so a component cannot send a misspelt or half-built one. */
+export function useAppDispatch(): Dispatch<AppAction> {
+  return useDispatch<Dispatch<AppAction>>();
 }
 
 /** Reads the provided store's state when called, e.g. at a button press. */

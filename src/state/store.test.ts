@@ -72,6 +72,22 @@ describe('the store', () => {
     expect({ ...slices, lastOpened: INITIAL_STATE.lastOpened }).toEqual(INITIAL_STATE);
   });
 
+  it('hands the notification manager its badge and the state it reports from', async () => {
+    const { store, ActionType } = await load();
+    const { NotificationManager } = await import('../notifications/NotificationManager');
+    const { NotificationAnalytics } = await import('../notifications/NotificationAnalytics');
+    const badge = vi.spyOn(NotificationManager.instance, 'setApplicationIconBadgeNumber');
+    const opened = vi.spyOn(NotificationAnalytics, 'trackNotificationOpened').mockImplementation(() => {});
+    store.dispatch({ type: ActionType.SET_SUPPORT_UNREAD_COUNT, unreadMessages: 2 });
+    expect(badge.mock.calls).toEqual([[2]]);
+    const { NotificationEventType } = await import('../platform/notifications');
+    await NotificationManager.instance.onEvent({
+      type: NotificationEventType.Press,
+      detail: { notification: { id: 'n1', title: 't', body: 'b' } },
+    } as never);
+    expect(opened.mock.calls[0]?.[0]).toBe(store.getState());
+  });
+
   it('initialises, records a completion and signs out through the whole chain', async () => {
     const { createAppStore, ActionType, fakeAuth } = await load();
     const store = createAppStore();

@@ -1,5 +1,7 @@
 import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { NotificationManager, readNotificationStateFrom } from '../notifications/NotificationManager';
 import { Environment } from '../services/Environment';
+import { setAppIconBadgeTarget } from './appIconBadge';
 import { ActionType } from './ActionType';
 import { AppReactivationDispatcher } from './AppReactivationDispatcher';
 import type { AppStoreState } from './AppStoreState';
@@ -28,6 +30,8 @@ export function createAppStore(): AppStore {
   return createStore(createAppReducer());
 }
 
+setAppIconBadgeTarget(NotificationManager.instance);
+
 export const store: AppStore = createAppStore();
 
 if (!Environment.TESTING) {
@@ -48,3 +52,5 @@ export function getAppStoreState(): AppStoreState {
   }
   return state as AppStoreState;
 }
+
+readNotificationStateFrom(getAppStoreState);

@@ -145,11 +145,7 @@ export function AppStack() {
       <Stack.Screen name={AppRoutes.FlareUp} component={FlareUpSheet} options={HEADER_WITH_CLOSE_BUTTON} />
       <Stack.Screen name={AppRoutes.Announcement} component={AnnouncementScreen} />
       <Stack.Screen name={AppRoutes.GoalInfo} component={GoalInfoScreen} options={MODAL_SCREEN_OPTIONS} />
-      <Stack.Screen
-        name={AppRoutes.SessionFlow}
-        component={SessionStack}
-        getId={({ params }) => taskRouteId(params)}
-      />
+      <Stack.Screen name={AppRoutes.SessionFlow} component={SessionStack} getId={({ params }) => taskRouteId(params)} />
     </Stack.Navigator>
   );
 }

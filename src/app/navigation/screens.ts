@@ -24,9 +24,7 @@ export const FinalProgramDayController = lazyScreen(() =>
 export const CoachingFlow = lazyScreen(() => import('../../coaching/CoachingFlow').then((m) => m.CoachingFlow));
 export const MessageScreen = lazyScreen(() => import('../../home/message/MessageScreen').then((m) => m.MessageScreen));
 export const HcpController = lazyScreen(() => import('../../hcp/HcpController').then((m) => m.HcpController));
-export const SymptomsController = lazyScreen(() =>
-  import('../../symptoms/SymptomsController').then((m) => m.SymptomsController),
-);
+export { SymptomsController } from './symptomsScreen';
 export const GliskCigaretteEditScreen = lazyScreen(() =>
   import('../../symptoms/diary/GliskCigaretteEditScreen').then((m) => m.GliskCigaretteEditScreen),
 );

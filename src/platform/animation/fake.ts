@@ -1,4 +1,4 @@
-import type { FrameClock } from './index';
+import type { FrameClock } from './types';
 
 export interface FakeFrameClock extends FrameClock {
   /** Frames waiting to run. */

@@ -1,4 +1,4 @@
-import type { FrameClock } from './index';
+import type { FrameClock } from './types';
 
 const FRAME_MS = 16;
 

@@ -1,4 +1,4 @@
-import type { AppStateListener, AppStateService, AppStateStatus } from './index';
+import type { AppStateListener, AppStateService, AppStateStatus } from './types';
 
 // A page that is visible counts as the app in the foreground, a hidden tab or
 // minimised window as the app in the background.

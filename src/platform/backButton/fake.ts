@@ -1,4 +1,4 @@
-import type { BackButton, BackButtonHandler } from './index';
+import type { BackButton, BackButtonHandler } from './types';
 
 export interface FakeBackButton extends BackButton {
   /** The registered handlers, oldest first. */

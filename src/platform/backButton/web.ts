@@ -1,4 +1,4 @@
-import type { BackButton, BackButtonHandler } from './index';
+import type { BackButton, BackButtonHandler } from './types';
 
 /** What the web back button uses of the page: its history and its events. */
 export interface HistoryHost {

@@ -1,4 +1,4 @@
-import type { Breadcrumb, CrashReporting, TrackerOptions } from './index';
+import type { Breadcrumb, CrashReporting, TrackerOptions } from './types';
 
 export type CrashCall =
   | { to: 'platform.recordError'; error: Error; name?: string }

@@ -1,5 +1,5 @@
 import { createSinkSender } from '../backend/sinkSender';
-import type { CrashReporting } from './index';
+import type { CrashReporting } from './types';
 import { createWebCrashReporting, type WebCrashReporting } from './web';
 
 // Recent log lines and breadcrumbs go with each report, as context.

@@ -1,5 +1,5 @@
 import { createSentLog, devLog } from '../sentLog';
-import type { Breadcrumb, CrashReporting, TrackerOptions } from './index';
+import type { Breadcrumb, CrashReporting, TrackerOptions } from './types';
 
 export type CrashReport =
   | { reporter: 'platform'; kind: 'error'; error: Error; name?: string }

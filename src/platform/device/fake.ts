@@ -1,4 +1,4 @@
-import type { Device } from './index';
+import type { Device } from './types';
 
 /** A device with fixed answers; pass what a test needs to differ. */
 export function createFakeDevice(overrides: Partial<Device> = {}): Device {

@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../services/BuildSettings';
-import type { ColorScheme, Device } from './index';
+import type { ColorScheme, Device } from './types';
 
 // Currencies of the regions the app is offered in; anything else falls back
 // to the euro area or the US dollar.

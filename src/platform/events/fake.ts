@@ -1,4 +1,4 @@
-import type { EventClient, EventClientOptions, EventProperties, TrackOptions } from './index';
+import type { EventClient, EventClientOptions, EventProperties, TrackOptions } from './types';
 
 export type EventClientCall =
   | { call: 'setup'; writeKey: string; options: EventClientOptions }

@@ -1,5 +1,5 @@
 import { createSentLog, devLog } from '../sentLog';
-import type { EventClient, EventClientOptions, EventProperties, TrackOptions } from './index';
+import type { EventClient, EventClientOptions, EventProperties, TrackOptions } from './types';
 
 export type SentEvent =
   | { call: 'group'; groupId: string }

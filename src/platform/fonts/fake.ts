@@ -1,4 +1,4 @@
-import type { Fonts } from './index';
+import type { Fonts } from './types';
 
 export interface FakeFonts extends Fonts {
   loads: number;

@@ -1,12 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebFonts } from './web';
+import type { Fonts } from './types';
 
-export { ALL_FONT_FACES, FontFace } from './faces';
-
-/** Makes the app's text faces available; phones ship them as resources. */
-export interface Fonts {
-  /** Registers every face of `FontFace`; calling it again does nothing. */
-  load(): void;
-}
+export * from './types';
 
 export const fonts = platformLayer<Fonts>(createWebFonts);

@@ -4,8 +4,8 @@ import medium from '@fontsource/inter/files/inter-latin-500-normal.woff2';
 import mediumItalic from '@fontsource/inter/files/inter-latin-500-italic.woff2';
 import bold from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import display from '@fontsource/inter/files/inter-latin-800-normal.woff2';
-import { FontFace } from './faces';
-import type { Fonts } from './index';
+import { FontFace } from './types';
+import type { Fonts } from './types';
 import { installStyleSheet } from '../styleSheet';
 
 // The licensed faces are not ours to ship, so every face name is drawn with

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Gradients, LinearGradientProps } from './index';
+import type { Gradients, LinearGradientProps } from './types';
 
 export interface FakeGradients extends Gradients {
   /** Props of every gradient drawn, in drawing order. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { GradientPoint, Gradients, LinearGradientProps } from './index';
+import type { GradientPoint, Gradients, LinearGradientProps } from './types';
 
 const TOP: GradientPoint = { x: 0.5, y: 0 };
 const BOTTOM: GradientPoint = { x: 0.5, y: 1 };

@@ -1,4 +1,4 @@
-import type { IconFont } from './index';
+import type { IconFont } from './types';
 
 export interface FakeIconFont extends IconFont {
   loads: number;

@@ -1,7 +1,6 @@
 import { PACKED_GLYPHS } from './glyphs';
 import { GLYPH_SUBSTITUTES } from './substitutes';
-
-export type GlyphStyle = 'regular' | 'solid' | 'brands';
+import type { GlyphStyle, ResolvedGlyph } from './types';
 
 const STYLE_BITS: Record<GlyphStyle, number> = { regular: 1, solid: 2, brands: 4 };
 // When the asked style lacks a glyph, the first of these that holds it draws it.
@@ -18,13 +17,6 @@ function glyphTable() {
     }
   }
   return table;
-}
-
-export interface ResolvedGlyph {
-  /** The glyph actually drawn (a substitute's name when the asked one is not ours). */
-  name: string;
-  character: string;
-  style: GlyphStyle;
 }
 
 /** The character and style that draw a glyph name, or null when the font has no such glyph. */

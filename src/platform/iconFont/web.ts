@@ -1,8 +1,7 @@
 import brands from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2';
 import regular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2';
 import solid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2';
-import type { IconFont } from './index';
-import type { GlyphStyle } from './resolve';
+import type { GlyphStyle, IconFont } from './types';
 import { installStyleSheet } from '../styleSheet';
 
 const FAMILIES: Record<GlyphStyle, { family: string; url: string }> = {

@@ -1,4 +1,4 @@
-import type { KeepAwakeLayer } from './index';
+import type { KeepAwakeLayer } from './types';
 
 export interface FakeKeepAwake extends KeepAwakeLayer {
   /** The tags holding the screen awake now. */

@@ -1,4 +1,4 @@
-import type { KeepAwakeLayer } from './index';
+import type { KeepAwakeLayer } from './types';
 
 interface WakeLockSentinelLike {
   release(): Promise<void>;

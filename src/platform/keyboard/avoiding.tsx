@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
-import type { OnScreenKeyboard } from './index';
+import type { OnScreenKeyboard } from './types';
 
 /** A view padded at the bottom by the keyboard's height while the keyboard is open. */
 export function createAvoidingView(events: Pick<OnScreenKeyboard, 'addListener'>) {

@@ -1,4 +1,4 @@
-import type { KeyboardEventName, KeyboardListener, OnScreenKeyboard } from './index';
+import type { KeyboardEventName, KeyboardListener, OnScreenKeyboard } from './types';
 import { createAvoidingView } from './avoiding';
 
 export interface FakeKeyboard extends OnScreenKeyboard {

@@ -1,24 +1,7 @@
-import type { ComponentType } from 'react';
-import type { ViewProps } from 'react-native';
 import { platformLayer } from '../layer';
 import { createWebKeyboard } from './web';
+import type { OnScreenKeyboard } from './types';
 
-export type KeyboardEventName = 'willShow' | 'didHide';
-
-export interface KeyboardEvent {
-  /** Height in points of the part of the window the keyboard covers; 0 when hidden. */
-  height: number;
-}
-
-export type KeyboardListener = (event: KeyboardEvent) => void;
-
-/** The on-screen keyboard. */
-export interface OnScreenKeyboard {
-  /** Calls `listener` on every `event`; returns a function that removes it. */
-  addListener(event: KeyboardEventName, listener: KeyboardListener): () => void;
-  dismiss(): void;
-  /** A view that moves its content up, clear of the keyboard, while the keyboard is open. */
-  AvoidingView: ComponentType<ViewProps>;
-}
+export * from './types';
 
 export const keyboard = platformLayer<OnScreenKeyboard>(createWebKeyboard);

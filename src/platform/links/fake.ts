@@ -1,4 +1,4 @@
-import type { DynamicLink, DynamicLinkListener, DynamicLinks } from './index';
+import type { DynamicLink, DynamicLinkListener, DynamicLinks } from './types';
 
 export interface FakeDynamicLinks extends DynamicLinks {
   /** How many times the launch link was asked for. */

@@ -1,4 +1,4 @@
-import type { DynamicLink, DynamicLinkListener, DynamicLinks, UtmParameters } from './index';
+import type { DynamicLink, DynamicLinkListener, DynamicLinks, UtmParameters } from './types';
 
 const UTM_KEYS = ['utm_source', 'utm_campaign', 'utm_medium'] as const;
 

@@ -1,4 +1,4 @@
-import type { NetInfo, NetInfoListener, NetInfoState } from './index';
+import type { NetInfo, NetInfoListener, NetInfoState } from './types';
 
 export interface FakeNetInfo extends NetInfo {
   readonly listeners: ReadonlySet<NetInfoListener>;

@@ -1,22 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebNetInfo } from './web';
+import type { NetInfo } from './types';
 
-/** One reachability report; a platform that cannot tell leaves `isConnected` null. */
-export interface NetInfoState {
-  isConnected: boolean | null;
-}
-
-export type NetInfoListener = (state: NetInfoState) => void;
-
-/** Network reachability. */
-export interface NetInfo {
-  /** The current state. */
-  fetch(): Promise<NetInfoState>;
-  /**
-   * Calls `listener` with the current state soon after it is added and again
-   * on every change; returns a function that removes it.
-   */
-  addEventListener(listener: NetInfoListener): () => void;
-}
+export * from './types';
 
 export const netInfo = platformLayer<NetInfo>(createWebNetInfo);

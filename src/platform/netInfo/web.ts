@@ -1,4 +1,4 @@
-import type { NetInfo, NetInfoListener, NetInfoState } from './index';
+import type { NetInfo, NetInfoListener, NetInfoState } from './types';
 
 // The browser's own view: `navigator.onLine` and its `online` and `offline` events.
 export function createWebNetInfo(): NetInfo {

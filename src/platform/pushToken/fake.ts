@@ -1,4 +1,4 @@
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 
 export interface FakePushMessaging extends PushMessaging {
   readonly calls: Array<keyof PushMessaging>;

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { storage, type KeyValueStore } from '../storage';
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 
 export const PUSH_TOKEN_STORAGE_KEY = 'PushToken';
 

@@ -1,4 +1,4 @@
-import type { RatingCallback, RatingOptions, StoreRating } from './index';
+import type { RatingCallback, RatingOptions, StoreRating } from './types';
 
 export interface RatingRequest {
   options: RatingOptions;

@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../services/BuildSettings';
-import type { RatingOptions, StoreRating } from './index';
+import type { RatingOptions, StoreRating } from './types';
 
 // Browsers have no in-app review: the web build opens the store page of the
 // phone platform it stands in for.

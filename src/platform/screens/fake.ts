@@ -1,4 +1,4 @@
-import type { ScreenContainers } from './index';
+import type { ScreenContainers } from './types';
 
 export interface FakeScreenContainers extends ScreenContainers {
   readonly enableCalls: number;

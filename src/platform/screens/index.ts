@@ -1,9 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebScreenContainers } from './web';
+import type { ScreenContainers } from './types';
 
-/** The host's native containers for navigation screens, which keep hidden screens cheap. */
-export interface ScreenContainers {
-  enable(): void;
-}
+export * from './types';
 
 export const screenContainers = platformLayer<ScreenContainers>(createWebScreenContainers);

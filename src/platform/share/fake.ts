@@ -1,5 +1,5 @@
-import type { ShareChannel } from './channels';
-import type { ShareContent, Sharing } from './index';
+import type { ShareChannel } from './types';
+import type { ShareContent, Sharing } from './types';
 
 export type ShareCall =
   { call: 'shareSingle'; channel: ShareChannel; content: ShareContent } | { call: 'open'; content: ShareContent };

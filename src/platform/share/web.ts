@@ -1,5 +1,5 @@
-import { ShareChannel } from './channels';
-import type { ShareContent, Sharing } from './index';
+import { ShareChannel } from './types';
+import type { ShareContent, Sharing } from './types';
 
 const q = encodeURIComponent;
 

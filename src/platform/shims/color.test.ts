@@ -11,7 +11,16 @@ const Library = LibraryModule as typeof Color;
 const css = (text: string) => (normalizeColor as (value: string) => number | null)(text);
 
 // The colours the navigation packages are given: the design system's and the packages' own defaults.
-const COLOURS = ['transparent', '#FFFFFF', '#000', '#367B6E', '#FF9548', 'rgb(242, 242, 242)', 'rgba(0,0,0,0.3)', 'red'];
+const COLOURS = [
+  'transparent',
+  '#FFFFFF',
+  '#000',
+  '#367B6E',
+  '#FF9548',
+  'rgb(242, 242, 242)',
+  'rgba(0,0,0,0.3)',
+  'red',
+];
 
 describe('the colour stand-in answers as the library does', () => {
   it.each(COLOURS)('%s', (input) => {

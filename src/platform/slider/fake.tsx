@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { PlatformSliderProps, Sliders } from './index';
+import type { PlatformSliderProps, Sliders } from './types';
 
 export interface FakeSliders extends Sliders {
   /** Props of each draw, in order. */

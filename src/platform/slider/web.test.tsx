@@ -1,7 +1,7 @@
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import type { PlatformSliderProps } from './index';
+import type { PlatformSliderProps } from './types';
 import { createWebSliders } from './web';
 
 const { Slider } = createWebSliders();

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import type { PlatformSliderProps, Sliders } from './index';
+import type { PlatformSliderProps, Sliders } from './types';
 
 const THUMB = 22;
 const TRACK = 4;

@@ -1,4 +1,4 @@
-import type { Snackbar, SnackbarOptions } from './index';
+import type { Snackbar, SnackbarOptions } from './types';
 
 export interface FakeSnackbar extends Snackbar {
   /** Every snackbar shown, in order. */

@@ -1,4 +1,4 @@
-import type { Snackbar, SnackbarDuration } from './index';
+import type { Snackbar, SnackbarDuration } from './types';
 
 // As long as a phone shows its short and long snackbars.
 export const SNACKBAR_DURATION_MS: Record<SnackbarDuration, number> = { short: 1500, long: 2750 };

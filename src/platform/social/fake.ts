@@ -1,4 +1,4 @@
-import type { SocialSdk, SocialUserData } from './index';
+import type { SocialSdk, SocialUserData } from './types';
 
 export type SocialCall =
   | { call: 'setAdvertiserTrackingEnabled'; enabled: boolean }

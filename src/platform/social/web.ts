@@ -1,4 +1,4 @@
-import type { SocialSdk, SocialUserData } from './index';
+import type { SocialSdk, SocialUserData } from './types';
 
 export interface WebSocialSdk extends SocialSdk {
   readonly advertiserTracking: boolean | null;

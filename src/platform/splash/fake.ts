@@ -1,4 +1,4 @@
-import type { SplashScreen } from './index';
+import type { SplashScreen } from './types';
 
 export interface FakeSplashScreen extends SplashScreen {
   readonly hideCalls: number;

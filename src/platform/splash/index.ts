@@ -1,9 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebSplashScreen } from './web';
+import type { SplashScreen } from './types';
 
-/** The launch screen the host shows until the app is ready to draw. */
-export interface SplashScreen {
-  hide(): void;
-}
+export * from './types';
 
 export const splashScreen = platformLayer<SplashScreen>(createWebSplashScreen);

@@ -1,12 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebStorage } from './web';
+import type { KeyValueStore } from './types';
 
-/** The device key-value store: string values under string keys. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-}
+export * from './types';
 
 export const storage = platformLayer<KeyValueStore>(createWebStorage);

@@ -1,6 +1,6 @@
 import { createEventEmitter } from './emitter';
-import { SUPPORT_CHAT_EVENT } from './event';
-import type { KelvorNativeModule, NativeSupportChat, SupportChatEvent } from './index';
+import { SUPPORT_CHAT_EVENT } from './types';
+import type { KelvorNativeModule, NativeSupportChat, SupportChatEvent } from './types';
 
 export type ModuleMethod = keyof KelvorNativeModule;
 

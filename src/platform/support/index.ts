@@ -1,35 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebSupportChat } from './web';
+import type { NativeSupportChat } from './types';
 
-export { SUPPORT_CHAT_EVENT } from './event';
-
-/** Payload of the module's event. Native code sends it, so readers check its shape. */
-export interface SupportChatEvent {
-  name: string;
-  value?: unknown;
-}
-
-/** The app's native module around the support-chat SDK. Every method returns at once; outcomes come as events. */
-export interface KelvorNativeModule {
-  registerDeviceToken(token: string): void;
-  /** `primaryColor` is "#RRGGBB". */
-  Zendesk_initWithChannelKey(channelKey: string, primaryColor: string): void;
-  Zendesk_initHelpCenter(helpCenterUrl: string, applicationId: string, oauthClientId: string): void;
-  Zendesk_loginUser(token: string): void;
-  Zendesk_logoutUser(): void;
-  Zendesk_showHelpCenter(): void;
-  Zendesk_startChat(): void;
-}
-
-export interface EventSubscription {
-  remove(): void;
-}
-
-export interface NativeSupportChat {
-  /** The module from the platform's table of native modules; null when the build lacks it. */
-  module(): KelvorNativeModule | null;
-  /** Listens to one of the module's events until the subscription is removed. */
-  addListener(eventName: string, listener: (payload: unknown) => void): EventSubscription;
-}
+export * from './types';
 
 export const nativeSupportChat = platformLayer<NativeSupportChat>(createWebSupportChat);

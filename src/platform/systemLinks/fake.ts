@@ -1,4 +1,4 @@
-import type { SystemLinks } from './index';
+import type { SystemLinks } from './types';
 
 export interface FakeSystemLinks extends SystemLinks {
   readonly opened: string[];

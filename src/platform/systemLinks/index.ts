@@ -1,10 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebSystemLinks } from './web';
+import type { SystemLinks } from './types';
 
-/** Opens an address with the system: a web page, or a store app's page. */
-export interface SystemLinks {
-  /** Rejects when the address cannot be opened (an empty one never can). */
-  open(address: string): Promise<void>;
-}
+export * from './types';
 
 export const systemLinks = platformLayer<SystemLinks>(createWebSystemLinks);

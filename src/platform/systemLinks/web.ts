@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { SystemLinks } from './index';
+import type { SystemLinks } from './types';
 
 const MARKET_DETAILS = /^market:\/\/details\?(.*)$/;
 

@@ -1,4 +1,4 @@
-import type { TimePickerModalProps, TimePickers } from './index';
+import type { TimePickerModalProps, TimePickers } from './types';
 
 export interface FakeTimePickers extends TimePickers {
   /** The properties of the picker as last drawn. */

@@ -1,21 +1,7 @@
-import type { ComponentType } from 'react';
 import { platformLayer } from '../layer';
 import { createWebTimePickers } from './web';
+import type { TimePickers } from './types';
 
-export interface TimePickerModalProps {
-  isVisible: boolean;
-  /** The time the picker opens on. */
-  date: Date;
-  /** The opening date with the picked hour and minute. */
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  /** The wheel-style picker or the platform's usual one. */
-  display?: 'spinner' | 'default';
-}
-
-export interface TimePickers {
-  /** A modal picker of an hour and minute. */
-  TimePickerModal: ComponentType<TimePickerModalProps>;
-}
+export * from './types';
 
 export const timePickers = platformLayer<TimePickers>(createWebTimePickers);

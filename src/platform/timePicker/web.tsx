@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TimePickerModalProps, TimePickers } from './index';
+import type { TimePickerModalProps, TimePickers } from './types';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;

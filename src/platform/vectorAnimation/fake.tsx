@@ -1,6 +1,6 @@
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { VectorAnimationProps, VectorAnimations } from './index';
+import type { VectorAnimationProps, VectorAnimations } from './types';
 
 export interface FakeVectorAnimations extends VectorAnimations {
   /** "play" and "pause" calls by test id, in order. */

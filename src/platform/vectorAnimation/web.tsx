@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { recordError } from '../../services/Errors';
-import type { VectorAnimationProps, VectorAnimations } from './index';
+import type { VectorAnimationProps, VectorAnimations } from './types';
 
 type Player = typeof import('lottie-react');
 interface Handle {

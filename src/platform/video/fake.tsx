@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { VideoPlayerProps, VideoPlayers } from './index';
+import type { VideoPlayerProps, VideoPlayers } from './types';
 
 export interface FakeVideoPlayers extends VideoPlayers {
   /** The properties of the player as last drawn, while one is shown. */

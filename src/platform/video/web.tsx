@@ -1,6 +1,6 @@
 import React, { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { VideoPlayerProps, VideoPlayers } from './index';
+import type { VideoPlayerProps, VideoPlayers } from './types';
 
 const FILL = { width: '100%', height: '100%', display: 'block' } as const;
 

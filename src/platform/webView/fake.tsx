@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps, WebViews } from './index';
+import type { WebViewProps, WebViews } from './types';
 
 export interface FakeWebViews extends WebViews {
   /** Props of every web view drawn, in drawing order. */

@@ -1,22 +1,7 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { platformLayer } from '../layer';
 import { createWebWebViews } from './web';
+import type { WebViews } from './types';
 
-export interface WebViewProps {
-  /** The page shown. */
-  source: { uri: string };
-  style?: StyleProp<ViewStyle>;
-  /** Called each time a page has finished loading, whether or not it loaded well. */
-  onLoadEnd?: () => void;
-  /** A name for assistive technology. */
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
-/** A view that shows a web page inside the app. */
-export interface WebViews {
-  WebView: ComponentType<WebViewProps>;
-}
+export * from './types';
 
 export const webViews = platformLayer<WebViews>(createWebWebViews);

@@ -1,6 +1,6 @@
 import React, { createElement } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps, WebViews } from './index';
+import type { WebViewProps, WebViews } from './types';
 
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 

@@ -8,7 +8,7 @@ import {
   FINAL_PROGRAM_HEADER_OPTIONS,
   HEADER_HIDDEN,
 } from '../../app/navigation/presets';
-import { SymptomsController } from '../../app/navigation/screens';
+import { SymptomsController } from '../../app/navigation/symptomsScreen';
 import { NavigationAnalytics } from '../../services/Analytics';
 import { EndOfProgramScreen, FinalProgramDaySessionScreen, TrackingExpectationScreen } from './FinalProgramDayScreens';
 import { finalProgramDayStart } from './todaysTasks';

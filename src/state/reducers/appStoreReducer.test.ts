@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackSentiment, TaskType } from '@common';
 import type { HcpReferral } from '../../hcp/HcpReferral';
 import { NotificationManager } from '../../notifications/NotificationManager';
+import { setAppIconBadgeTarget } from '../appIconBadge';
 import { localTime, makeProgram, makeState, makeTask } from '../../program/testFixtures';
 import { ActionType } from '../ActionType';
 import type { AppAction } from '../actions';
@@ -180,6 +181,7 @@ describe('slice reducers', () => {
   });
 
   it('SET_SUPPORT_UNREAD_COUNT sets the badge on every report, also for an unchanged count', () => {
+    setAppIconBadgeTarget(NotificationManager.instance);
     const badge = vi.spyOn(NotificationManager.instance, 'setApplicationIconBadgeNumber');
     const once = run(makeState(), { type: ActionType.SET_SUPPORT_UNREAD_COUNT, unreadMessages: 3 });
     const twice = run(once, { type: ActionType.SET_SUPPORT_UNREAD_COUNT, unreadMessages: 3 });

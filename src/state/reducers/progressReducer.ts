@@ -32,7 +32,12 @@ export function recordProgressStartTime({
   return { ...progress, startTime: completedTask.time };
 }
 
-function trackTaskCompleted(task: ProgramTask | undefined, completedTask: CompletedTask, context: string, n: number) {
+function trackTaskCompleted(
+  task: ProgramTask | undefined,
+  completedTask: CompletedTask,
+  context: string | undefined,
+  n: number,
+) {
   const { taskId, programDay } = completedTask;
   switch (task?.type) {
     case TaskType.Reading:
@@ -75,7 +80,7 @@ export function recordProgress({
   progress,
   completedTask,
 }: {
-  context: string;
+  context: string | undefined;
   program: ProgramConfig;
   prevProgress: ProgressState;
   progress: ProgressState;

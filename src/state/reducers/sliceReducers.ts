@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { NotificationManager } from '../../notifications/NotificationManager';
+import { setAppIconBadge } from '../appIconBadge';
 import { ProgressSelector } from '../../program/ProgressSelector';
 import { currentTimeForProgram } from '../../program/programTime';
 import { ActionType } from '../ActionType';
@@ -60,7 +60,7 @@ export function supportReducer(slice: SupportState, action: UnknownAction): Supp
   if (!isAppAction(action) || action.type !== ActionType.SET_SUPPORT_UNREAD_COUNT) return slice;
   const { unreadMessages } = action;
   // Set on every report, even an unchanged count, so the badge cannot drift from the chat.
-  NotificationManager.instance.setApplicationIconBadgeNumber(unreadMessages);
+  setAppIconBadge(unreadMessages);
   return { ...slice, unreadMessages };
 }
 

@@ -1,4 +1,4 @@
-import type { PlatformAnalytics } from './index';
+import type { PlatformAnalytics } from './types';
 import type { PlatformAnalyticsEntry } from './web';
 
 export interface FakePlatformAnalytics extends PlatformAnalytics {

@@ -1,5 +1,5 @@
 import { createSinkSender } from '../sinkSender';
-import type { PlatformAnalytics } from './index';
+import type { PlatformAnalytics } from './types';
 import { createWebPlatformAnalytics, type WebPlatformAnalytics } from './web';
 
 export interface HttpPlatformAnalytics extends WebPlatformAnalytics {

@@ -1,12 +1,7 @@
 import { platformLayer } from '../../layer';
 import { createHttpPlatformAnalytics } from './http';
+import type { PlatformAnalytics } from './types';
 
-export type AnalyticsParams = Record<string, unknown>;
-
-/** The backend platform's own analytics: named events and screen views. */
-export interface PlatformAnalytics {
-  logEvent(name: string, params?: AnalyticsParams): void;
-  logScreenView(params: { screen_class: string; screen_name: string } & AnalyticsParams): void;
-}
+export * from './types';
 
 export const platformAnalytics = platformLayer<PlatformAnalytics>(createHttpPlatformAnalytics);

@@ -1,5 +1,5 @@
 import { createSentLog, devLog } from '../../sentLog';
-import type { AnalyticsParams, PlatformAnalytics } from './index';
+import type { AnalyticsParams, PlatformAnalytics } from './types';
 
 export type PlatformAnalyticsEntry =
   { call: 'logEvent'; name: string; params?: AnalyticsParams } | { call: 'logScreenView'; params: AnalyticsParams };

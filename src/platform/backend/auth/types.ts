@@ -1,4 +1,4 @@
-import type { AuthStateListener, AuthUser } from '../authState';
+import type { AuthStateListener, AuthUser } from '../authState/types';
 
 export type { AuthStateListener, AuthUser };
 

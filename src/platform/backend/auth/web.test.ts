@@ -114,7 +114,11 @@ describe('web authentication', () => {
       const restore = () => new Promise<StoredSession | null>((resolve) => setTimeout(() => resolve(durable), 1));
       const persistence = { ...memoryPersistence(quick), restore };
       const signedIn = { ...session(NOW + 3_600_000), uid: 'u3', email: 'u3@example.com', refreshToken: 'r3' };
-      const auth = createWebAuth({ http: fakeHttp({ '/auth/signIn': () => signedIn }).http, persistence, now: () => NOW });
+      const auth = createWebAuth({
+        http: fakeHttp({ '/auth/signIn': () => signedIn }).http,
+        persistence,
+        now: () => NOW,
+      });
       const heard: Array<string | null> = [];
       auth.onAuthStateChanged((user) => heard.push(user?.uid ?? null));
       if (signInMeanwhile) await auth.signInWithEmailAndPassword('u3@example.com', 'secret');

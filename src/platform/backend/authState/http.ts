@@ -1,5 +1,5 @@
 import { auth } from '../auth';
-import type { AuthState } from './index';
+import type { AuthState } from './types';
 
 /** The authentication layer's own user and callbacks, so both always agree on who is signed in. */
 export function createHttpAuthState(): AuthState {

@@ -1,4 +1,4 @@
-import type { AuthState, AuthStateListener, AuthUser } from './index';
+import type { AuthState, AuthStateListener, AuthUser } from './types';
 
 export interface MemoryAuthState extends AuthState {
   /** Reports a sign-in (a user) or a sign-out (null) to every subscriber. */

@@ -1,6 +1,6 @@
 import { documentDatabase } from './documentDatabase';
 import type { DocumentData, DocumentDatabase, DocumentWrite } from './types';
-import { mergeDocument } from './merge';
+import { mergeDocument } from '@common/documentMerge';
 
 export interface FakeDocumentDatabase extends DocumentDatabase {
   /** Documents by path, as the writes left them. */

@@ -1,4 +1,4 @@
-import type { DocumentData } from './merge';
+import type { DocumentData } from '@common/documentMerge';
 
 export type { DocumentData };
 

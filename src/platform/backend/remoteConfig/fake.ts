@@ -1,4 +1,4 @@
-import type { RemoteConfig } from './index';
+import type { RemoteConfig } from './types';
 import { createWebRemoteConfig } from './web';
 
 export interface FakeRemoteConfig extends RemoteConfig {

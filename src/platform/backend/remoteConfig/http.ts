@@ -1,5 +1,5 @@
 import { backendHttp } from '../http';
-import type { RemoteConfig } from './index';
+import type { RemoteConfig } from './types';
 import { createWebRemoteConfig } from './web';
 
 /** The values the backend's configuration file holds; anything but a text is left out. */

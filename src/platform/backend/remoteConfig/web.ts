@@ -1,4 +1,4 @@
-import type { RemoteConfig, RemoteValue } from './index';
+import type { RemoteConfig, RemoteValue } from './types';
 
 export type RemoteValuesSource = (cacheExpirySeconds?: number) => Promise<Record<string, string>>;
 

@@ -10,3 +10,9 @@ export const FontFace = {
 export type FontFace = (typeof FontFace)[keyof typeof FontFace];
 
 export const ALL_FONT_FACES: readonly FontFace[] = Object.values(FontFace);
+
+/** Makes the app's text faces available; phones ship them as resources. */
+export interface Fonts {
+  /** Registers every face of `FontFace`; calling it again does nothing. */
+  load(): void;
+}
