@@ -134,6 +134,13 @@ export function createAccounts(db: Db, config: BackendConfig) {
   // Several people may share an address, so it gets more tries than one account.
   const failedByAddress = createFailureLimit({ ...limitOptions, threshold: 20, maxKeys: 100_000 });
 
+  const onTestDomain = (email: string) => email.endsWith(`@${config.testAccountDomain}`);
+  /** Whether the address is a test account's here: on the test domain, allowed, and listed where there is a list. */
+  const isTester = (email: string) =>
+    onTestDomain(email) &&
+    config.allowTestAccounts &&
+    (config.testAccountAddresses === null || config.testAccountAddresses.includes(email));
+
   /** The live session a refresh token names with its secret, else null. */
   function sessionOf(refreshToken: unknown) {
     if (typeof refreshToken !== 'string') return null;
@@ -187,7 +194,7 @@ export function createAccounts(db: Db, config: BackendConfig) {
       }
       const email = normaliseEmail(input.email);
       if (q.byEmail.get(email)) throw authError(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
-      if (email.endsWith(`@${config.testAccountDomain}`) && !config.allowTestAccounts) {
+      if (onTestDomain(email) && !isTester(email)) {
         throw authError(400, 'auth/operation-not-allowed', 'Test accounts cannot be registered here');
       }
       const hash = await hashPassword(input.password as string, params);
@@ -309,12 +316,15 @@ export function createAccounts(db: Db, config: BackendConfig) {
       q.deleteAccount.run(uid);
     },
 
-    isTestAccount: (account: Account) =>
-      config.allowTestAccounts && account.email.endsWith(`@${config.testAccountDomain}`),
+    isTestAccount: (account: Account) => isTester(account.email),
 
+    /** The accounts a test-account reset may touch: only test accounts, only listed ones where there is a list. */
     testAccounts(): Account[] {
       const escaped = config.testAccountDomain.replace(/[\\%_]/g, (c) => `\\${c}`);
-      return q.byDomain.all(`%@${escaped}`).map(toAccount);
+      return q.byDomain
+        .all(`%@${escaped}`)
+        .map(toAccount)
+        .filter((account) => isTester(account.email));
     },
   };
 }

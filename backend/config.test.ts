@@ -40,8 +40,15 @@ describe('backend settings that must not start', () => {
     ['a hash cost that is no power of two', { OSTREL_PASSWORD_HASH_COST: '100000' }],
     ['a flag that is neither true nor false', { OSTREL_ALLOW_TEST_ACCOUNTS: 'yes' }],
     ['an origin with a path', { OSTREL_CORS_ORIGINS: 'https://app.example/login' }],
+    ['a tester address off the test domain', { OSTREL_TEST_ACCOUNT_ADDRESSES: 'ann@example.com' }],
   ])('refuses %s', (_case, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
+  });
+
+  it('names the missing tester list when production allows test accounts', () => {
+    expect(() => loadConfig({ ...production, OSTREL_ALLOW_TEST_ACCOUNTS: 'true' })).toThrow(
+      /OSTREL_ALLOW_TEST_ACCOUNTS=true and no OSTREL_TEST_ACCOUNT_ADDRESSES/,
+    );
   });
 
   it('keeps test accounts and foreign origins out of production unless set', () => {
@@ -55,10 +62,12 @@ describe('backend settings that must not start', () => {
       OSTREL_BACKEND_ENV: 'production',
       OSTREL_TOKEN_KEY: REAL_KEY,
       OSTREL_ALLOW_TEST_ACCOUNTS: 'true',
+      OSTREL_TEST_ACCOUNT_ADDRESSES: 'Ann@test.ostrel.dev, bo@test.ostrel.dev',
       OSTREL_CORS_ORIGINS: 'https://app.example/, https://admin.example',
     });
     expect(opened).toMatchObject({
       allowTestAccounts: true,
+      testAccountAddresses: ['ann@test.ostrel.dev', 'bo@test.ostrel.dev'],
       corsOrigins: ['https://app.example', 'https://admin.example'],
     });
   });

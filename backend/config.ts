@@ -24,6 +24,11 @@ export interface BackendConfig {
   tokenLifetimeSeconds: number;
   /** Accounts whose e-mail address ends in "@" + this domain are test accounts. */
   testAccountDomain: string;
+  /**
+   * The only addresses on the test domain that may register and reset in
+   * production; null (development) lets any address on the domain.
+   */
+  testAccountAddresses: string[] | null;
   /** "initialize" answers `unsupportedClientMessage` to clients older than this. */
   minClientVersion: string;
   maxBodyBytes: number;
@@ -43,7 +48,16 @@ export interface BackendConfig {
   downloadUrlLifetimeSeconds: number;
   /** Time a client has to send a whole request (headers and body). */
   requestTimeoutMs: number;
+  /** Time a client has to send a request's headers. */
+  headersTimeoutMs: number;
   maxConnections: number;
+  /** Connections one client address may hold at once, so one client cannot take them all. */
+  maxConnectionsPerAddress: number;
+  /**
+   * How long a commit's id is remembered: a commit sent again within this time
+   * is answered as applied; one sent again later is applied again.
+   */
+  commitIdRetentionMs: number;
   /** Clock of the token and record times; tests move it. */
   now: () => number;
 }
@@ -113,6 +127,29 @@ function readOrigins(env: Env, production: boolean): string[] | null {
   return origins;
 }
 
+function readTestAddresses(env: Env, production: boolean, allowed: boolean, domain: string): string[] | null {
+  const text = read(env, 'OSTREL_TEST_ACCOUNT_ADDRESSES', '');
+  if (text === '') {
+    if (production && allowed) {
+      throw new ConfigError(
+        'Refusing to start in production with OSTREL_ALLOW_TEST_ACCOUNTS=true and no OSTREL_TEST_ACCOUNT_ADDRESSES: ' +
+          `list the testers' e-mail addresses on @${domain}, separated by commas`,
+      );
+    }
+    return production ? [] : null;
+  }
+  const addresses = text
+    .split(',')
+    .map((address) => address.trim().toLowerCase())
+    .filter(Boolean);
+  for (const address of addresses) {
+    if (!address.endsWith(`@${domain}`) || address.length === domain.length + 1) {
+      throw new ConfigError(`OSTREL_TEST_ACCOUNT_ADDRESSES holds "${address}", which is no address on @${domain}`);
+    }
+  }
+  return addresses;
+}
+
 /** The backend's settings from the environment, with development defaults. */
 export function loadConfig(env: Env = process.env): BackendConfig {
   const production = isProduction(env);
@@ -136,6 +173,9 @@ export function loadConfig(env: Env = process.env): BackendConfig {
   if (production && passwordHashCost < PASSWORD_HASH_COST) {
     throw new ConfigError(`OSTREL_PASSWORD_HASH_COST must be at least ${PASSWORD_HASH_COST} in production`);
   }
+  const testAccountDomain = read(env, 'OSTREL_TEST_ACCOUNT_DOMAIN', 'test.ostrel.dev').toLowerCase();
+  const allowTestAccounts = readFlag(env, 'OSTREL_ALLOW_TEST_ACCOUNTS', !production);
+  const requestTimeoutMs = readInt(env, 'OSTREL_REQUEST_TIMEOUT_MS', 30_000, 100);
   return {
     port,
     databasePath: path.resolve(read(env, 'OSTREL_BACKEND_DB', path.join(BACKEND_DIR, 'data', 'ostrel.sqlite'))),
@@ -144,17 +184,21 @@ export function loadConfig(env: Env = process.env): BackendConfig {
     remoteConfigPath: path.resolve(read(env, 'OSTREL_REMOTE_CONFIG', path.join(BACKEND_DIR, 'remoteConfig.json'))),
     tokenKey,
     tokenLifetimeSeconds,
-    testAccountDomain: read(env, 'OSTREL_TEST_ACCOUNT_DOMAIN', 'test.ostrel.dev').toLowerCase(),
+    testAccountDomain,
+    testAccountAddresses: readTestAddresses(env, production, allowTestAccounts, testAccountDomain),
     minClientVersion: read(env, 'OSTREL_MIN_CLIENT_VERSION', '1.0.0'),
     maxBodyBytes: readInt(env, 'OSTREL_MAX_BODY_BYTES', 1024 * 1024, 1024),
     production,
-    allowTestAccounts: readFlag(env, 'OSTREL_ALLOW_TEST_ACCOUNTS', !production),
+    allowTestAccounts,
     corsOrigins: readOrigins(env, production),
     passwordHashCost,
     sessionIdleMs: readInt(env, 'OSTREL_SESSION_IDLE_DAYS', 30, 1) * DAY_MS,
     downloadUrlLifetimeSeconds: readInt(env, 'OSTREL_DOWNLOAD_URL_LIFETIME_SECONDS', 3600, 60),
-    requestTimeoutMs: readInt(env, 'OSTREL_REQUEST_TIMEOUT_MS', 30_000, 100),
+    requestTimeoutMs,
+    headersTimeoutMs: Math.min(requestTimeoutMs, readInt(env, 'OSTREL_HEADERS_TIMEOUT_MS', 5_000, 100)),
     maxConnections: readInt(env, 'OSTREL_MAX_CONNECTIONS', 1000, 1),
+    maxConnectionsPerAddress: readInt(env, 'OSTREL_MAX_CONNECTIONS_PER_ADDRESS', 256, 1),
+    commitIdRetentionMs: readInt(env, 'OSTREL_COMMIT_ID_RETENTION_DAYS', 365, 1) * DAY_MS,
     now: Date.now,
   };
 }

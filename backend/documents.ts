@@ -95,7 +95,8 @@ CREATE TABLE IF NOT EXISTS applied_commits (
   paths TEXT NOT NULL,
   applied_at INTEGER NOT NULL,
   PRIMARY KEY (uid, id)
-)`;
+);
+CREATE INDEX IF NOT EXISTS applied_commits_by_time ON applied_commits (applied_at)`;
 
 export function createDocuments(db: Db, now: () => number) {
   db.exec(APPLIED_COMMITS);
@@ -109,9 +110,12 @@ export function createDocuments(db: Db, now: () => number) {
       'SELECT path, data FROM documents WHERE collection = ? ORDER BY created_at, rowid',
     ),
     deleteForUser: db.prepare('DELETE FROM documents WHERE uid = ?'),
-    applied: db.prepare<[string, string], { paths: string }>('SELECT paths FROM applied_commits WHERE uid = ? AND id = ?'),
+    applied: db.prepare<[string, string], { paths: string }>(
+      'SELECT paths FROM applied_commits WHERE uid = ? AND id = ?',
+    ),
     markApplied: db.prepare('INSERT INTO applied_commits (uid, id, paths, applied_at) VALUES (?, ?, ?, ?)'),
     forgetCommits: db.prepare('DELETE FROM applied_commits WHERE uid = ?'),
+    forgetOldCommits: db.prepare('DELETE FROM applied_commits WHERE applied_at < ?'),
   };
 
   const read = (path: string): DocumentData | undefined => {
@@ -187,5 +191,7 @@ export function createDocuments(db: Db, now: () => number) {
       q.deleteForUser.run(uid);
       q.forgetCommits.run(uid);
     },
+    /** Forgets the ids of commits applied before `before`; sent again, such a commit is applied again. */
+    prune: (before: number) => void q.forgetOldCommits.run(before),
   };
 }

@@ -1,4 +1,6 @@
+import { get as httpGet } from 'node:http';
 import { connect } from 'node:net';
+import { loadConfig } from './config';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hashParams, hashPassword } from './passwords';
 import { SINK_QUOTA } from './sink';
@@ -217,6 +219,7 @@ describe('failed sign-ins', () => {
     api = client(backend.url);
     await api.newUser('target@example.com', 'corra', 'right-password');
     await api.newUser('burst@example.com', 'corra', 'right-password');
+    await api.newUser('burst-right@example.com', 'corra', 'right-password');
   });
   afterAll(() => backend.stop());
 
@@ -241,6 +244,18 @@ describe('failed sign-ins', () => {
     const checked = replies.filter((reply) => reply.status === 400).length;
     expect(checked).toBeLessThanOrEqual(5);
     expect(replies.filter((reply) => reply.status === 429)).toHaveLength(30 - checked);
+  });
+
+  it('let every right password of a burst from one address wait its turn', async () => {
+    const emails = Array.from({ length: 40 }, (_, i) => `crowd-${i}@example.com`);
+    await Promise.all(emails.map((email) => api.newUser(email, 'corra', 'right-password')));
+    // Two bursts of 200: many people with their own accounts, then one account on many devices.
+    const statuses = [];
+    for (const email of [(i: number) => emails[i % emails.length], () => 'burst-right@example.com']) {
+      const burst = await Promise.all(Array.from({ length: 200 }, (_, i) => signIn(email(i), 'right-password')));
+      statuses.push(...burst.map((reply) => reply.status));
+    }
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
   });
 
   it('make a client address wait after twenty, unknown addresses included', async () => {
@@ -300,6 +315,24 @@ describe('expiry and pruning', () => {
     expect(await fetchStatus(url)).toBe(403);
   });
 
+  it("remembers a commit's id for the retention time, and not after it", async () => {
+    // Signed in afresh each time: the clock moves past token and session lifetimes.
+    const add = async () => {
+      const { uid, idToken } = await api.signIn('sleeper@example.com', 'secret-1');
+      return api.commit([{ op: 'add', collection: `users/${uid}/diary`, data: { mood: 3 } }], idToken, 'c-old');
+    };
+    const first = await add();
+    backend.advanceClock(backend.config.commitIdRetentionMs - DAY_MS);
+    backend.prune();
+    expect((await add()).body).toEqual(first.body);
+    backend.advanceClock(2 * DAY_MS);
+    backend.prune();
+    expect(count('applied_commits')).toBe(0);
+    const again = await add();
+    expect(again.status).toBe(200);
+    expect(again.body.paths).not.toEqual(first.body.paths);
+  });
+
   it('deletes sink entries after 30 days', async () => {
     await api.request('POST', '/sink/crash', { items: [{ message: 'old' }] });
     backend.advanceClock(31 * DAY_MS);
@@ -324,6 +357,33 @@ describe('sink quota', () => {
       expect((await send(null)).status).toBe(200);
       backend.advanceClock(SINK_QUOTA.windowMs);
       expect((await send(idToken)).status).toBe(200);
+    } finally {
+      await backend.stop();
+    }
+  });
+});
+
+describe('sink retention', () => {
+  it("keeps a signed-in user's crash report through a flood of records sent before sign-in", async () => {
+    const backend = await startTestBackend();
+    try {
+      const api = client(backend.url);
+      const { idToken } = await api.newUser('crashed@example.com');
+      expect((await api.request('POST', '/sink/crash', { items: [{ message: 'real crash' }] }, idToken)).status).toBe(
+        200,
+      );
+      const batch = { items: Array.from({ length: 500 }, (_, i) => ({ message: 'noise', i })) };
+      const perWindow = SINK_QUOTA.records / batch.items.length;
+      for (let sent = 0; sent < 50; sent += 1) {
+        if (sent % perWindow === 0) backend.advanceClock(SINK_QUOTA.windowMs);
+        expect((await api.request('POST', '/sink/crash', batch)).status).toBe(200);
+      }
+      backend.sink.prune();
+      const kept = backend.sink.read('crash');
+      expect(kept.filter((entry) => entry.uid !== null).map((entry) => entry.body)).toEqual([
+        { message: 'real crash' },
+      ]);
+      expect(kept.length).toBeLessThan(25_000);
     } finally {
       await backend.stop();
     }
@@ -379,6 +439,55 @@ describe('test accounts', () => {
   });
 });
 
+describe('test accounts in production', () => {
+  let backend: TestBackend;
+  let api: ReturnType<typeof client>;
+  let domain: string;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    domain = backend.config.testAccountDomain;
+    Object.assign(backend.config, {
+      production: true,
+      allowTestAccounts: true,
+      testAccountAddresses: [`listed@${domain}`, `other-listed@${domain}`],
+    });
+    api = client(backend.url);
+  });
+  afterAll(() => backend.stop());
+
+  const register = (email: string) =>
+    api.call('register', { user: { name: 'Eve', lastName: '', email, password: 'secret-1' } });
+
+  it.each([
+    ['a listed address', () => `listed@${domain}`, 200],
+    ['a listed address in capitals', () => `Other-Listed@${domain.toUpperCase()}`, 200],
+    ['an unlisted address on the test domain', () => `eve@${domain}`, 400],
+    ['an address on a sub-domain of it', () => `eve@x.${domain}`, 200],
+  ])('registers %s only when listed', async (_case, email, status) => {
+    expect((await register(email())).status).toBe(status);
+  });
+
+  it('resets only listed test accounts, and only for a listed caller', async () => {
+    const tester = await api.signIn(`listed@${domain}`, 'secret-1');
+    const colleague = await api.signIn(`other-listed@${domain}`, 'secret-1');
+    // Registered before the list was set, so on the domain but no tester.
+    backend.config.testAccountAddresses = null;
+    const early = await api.newUser(`early@${domain}`);
+    backend.config.testAccountAddresses = [`listed@${domain}`, `other-listed@${domain}`];
+    const bystander = await api.newUser('bystander@example.com');
+    const progress = (uid: string) => [{ op: 'set', path: `users/${uid}/progress/corra-1`, data: { day: 4 } }];
+    for (const user of [colleague, early, bystander]) await api.commit(progress(user.uid), user.idToken);
+
+    expect((await api.call('resetTestAccounts', {}, early.idToken)).status).toBe(403);
+    const reset = await api.call('resetTestAccounts', {}, tester.idToken);
+    expect(reset.body.result).toMatchObject({ success: true, resetAccounts: 2 });
+    const day = async (token: string) => (await api.call('initialize', {}, token)).body.result.progress?.day;
+    expect(await day(colleague.idToken)).toBeUndefined();
+    expect(await day(early.idToken)).toBe(4);
+    expect(await day(bystander.idToken)).toBe(4);
+  });
+});
+
 describe('connections', () => {
   let backend: TestBackend;
   beforeAll(async () => {
@@ -415,6 +524,65 @@ describe('connections', () => {
     await Promise.all(held);
     expect((await fetch(`${backend.url}/health`)).status).toBe(200);
   });
+});
+
+describe('a flood of connections from one address', () => {
+  /** GET /health from another loopback address; true when answered 200. */
+  const healthFrom = (port: number, localAddress: string) =>
+    new Promise<boolean>((resolve) => {
+      const req = httpGet(
+        { host: '127.0.0.1', port, path: '/health', localAddress, agent: false, timeout: 2_000 },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode === 200));
+        },
+      );
+      req.on('timeout', () => req.destroy());
+      req.on('error', () => resolve(false));
+    });
+
+  /** Sockets from `localAddress` that start a request and never finish its headers. */
+  function flood(port: number, localAddress: string, count: number) {
+    const closed: Array<Promise<void>> = [];
+    const sockets = Array.from({ length: count }, () => {
+      const socket = connect({ port, host: '127.0.0.1', localAddress }, () =>
+        socket.write('GET /health HTTP/1.1\r\nHost: x\r\nX-Slow: '),
+      );
+      socket.on('error', () => {});
+      socket.resume();
+      closed.push(new Promise((resolve) => socket.once('close', () => resolve())));
+      return socket;
+    });
+    return { closed, end: () => sockets.forEach((socket) => socket.destroy()) };
+  }
+
+  it('still serves other addresses', async () => {
+    const backend = await startTestBackend({ maxConnections: 40, maxConnectionsPerAddress: 10 });
+    const held = flood(backend.port, '127.0.0.2', 60);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const answered = [];
+      for (let i = 0; i < 5; i += 1) answered.push(await healthFrom(backend.port, '127.0.0.3'));
+      expect(answered).toEqual([true, true, true, true, true]);
+    } finally {
+      held.end();
+      await backend.stop();
+    }
+  });
+
+  it('closes headers that never end within a few seconds by default', async () => {
+    const backend = await startTestBackend({ requestTimeoutMs: loadConfig({}).requestTimeoutMs });
+    const held = flood(backend.port, '127.0.0.2', 20);
+    try {
+      const started = Date.now();
+
+      await Promise.all(held.closed);
+      expect(Date.now() - started).toBeLessThan(10_000);
+    } finally {
+      held.end();
+      await backend.stop();
+    }
+  }, 20_000);
 });
 
 describe('cross-origin requests', () => {

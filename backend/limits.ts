@@ -21,8 +21,11 @@ interface Gate {
   waiting: Array<() => void>;
 }
 
-// Tries queued per key beyond this are refused at once, so a flood holds no memory.
-const MAX_WAITING = 100;
+// Tries queued per key: enough for many people behind one address signing in
+// at once (a right password must not be refused for the crowd), bounded so a
+// flood holds little memory; a try that cannot get a turn in time is refused.
+const MAX_WAITING = 1000;
+const MAX_WAIT_MS = 60_000;
 const BUSY_MS = 1000;
 
 /**
@@ -84,17 +87,34 @@ export function createFailureLimit(options: FailureLimitOptions) {
      * the milliseconds the key must wait, without entering.
      */
     async enter(key: string): Promise<number> {
+      const deadline = Date.now() + MAX_WAIT_MS;
+      let woken = false;
       for (;;) {
         const locked = wait(key);
         if (locked > 0) return locked;
         const gate = gates.get(key) ?? { inFlight: 0, waiting: [] };
+        gates.set(key, gate);
         if (gate.inFlight < allowance(key)) {
           gate.inFlight += 1;
-          gates.set(key, gate);
           return 0;
         }
-        if (gate.waiting.length >= MAX_WAITING) return BUSY_MS;
-        await new Promise<void>((resolve) => gate.waiting.push(resolve));
+        if (gate.waiting.length >= MAX_WAITING || Date.now() >= deadline) return BUSY_MS;
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            const at = gate.waiting.indexOf(wake);
+            if (at >= 0) gate.waiting.splice(at, 1);
+            resolve();
+          }, deadline - Date.now());
+          timer.unref();
+          const wake = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+          // A try woken but beaten to the turn keeps its place in the line.
+          if (woken) gate.waiting.unshift(wake);
+          else gate.waiting.push(wake);
+        });
+        woken = true;
       }
     },
     /** Ends a turn `enter` gave; a failed try counts. */
@@ -103,9 +123,11 @@ export function createFailureLimit(options: FailureLimitOptions) {
       const gate = gates.get(key);
       if (!gate) return;
       gate.inFlight -= 1;
-      const waiting = gate.waiting.splice(0);
-      if (gate.inFlight === 0 && waiting.length === 0) gates.delete(key);
-      for (const wake of waiting) wake();
+      // Once locked every waiting try is answered how long to wait; else the next in line get the free turns.
+      const turns = wait(key) > 0 ? gate.waiting.length : Math.max(0, allowance(key) - gate.inFlight);
+      const next = gate.waiting.splice(0, turns);
+      if (gate.inFlight === 0 && gate.waiting.length === 0) gates.delete(key);
+      for (const wake of next) wake();
     },
     clear: (key: string) => void entries.delete(key),
   };

@@ -92,7 +92,9 @@ function createHashPool(size: number) {
     });
 }
 
-const POOL_SIZE = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+// One thread per core: sign-ins wait on hashing alone, and the event loop has
+// little else to do while they run.
+const POOL_SIZE = Math.max(1, availableParallelism());
 const derive = createHashPool(POOL_SIZE);
 
 /** "scrypt$N$r$p$salt$hash" with salt and hash in base64url. */

@@ -25,6 +25,8 @@ export interface Backend {
   port: number;
   services: Services;
   sink: Sink;
+  /** Deletes what is kept only for a time; runs every hour by itself. */
+  prune(): void;
   close(): Promise<void>;
 }
 
@@ -69,6 +71,7 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
   const prune = () => {
     accounts.prune();
     sink.prune();
+    services.documents.prune(config.now() - config.commitIdRetentionMs);
   };
   prune();
   const pruning = setInterval(prune, PRUNE_EVERY_MS);
@@ -206,7 +209,8 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
   }
 
   // Time-outs are checked this often, so a short time-out (in tests) takes effect near its time.
-  const checkEvery = Math.min(30_000, Math.max(50, Math.floor(config.requestTimeoutMs / 4)));
+  const headersTimeout = Math.min(config.headersTimeoutMs, config.requestTimeoutMs);
+  const checkEvery = Math.min(1_000, Math.max(50, Math.floor(headersTimeout / 4)));
   const server = createServer({ connectionsCheckingInterval: checkEvery }, (req, res) => {
     const cors = corsHeaders(req, config.corsOrigins);
     if (req.method === 'OPTIONS') {
@@ -229,8 +233,24 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
 
   // A slow client may hold a connection only so long, and only so many connections at once.
   server.requestTimeout = config.requestTimeoutMs;
-  server.headersTimeout = config.requestTimeoutMs;
+  server.headersTimeout = headersTimeout;
   server.maxConnections = config.maxConnections;
+  // Nor may one address take every connection: the others are still served.
+  const perAddress = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    const held = perAddress.get(address) ?? 0;
+    if (held >= config.maxConnectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(address, held + 1);
+    socket.once('close', () => {
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -242,6 +262,7 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
     port,
     services,
     sink,
+    prune,
     close: () =>
       new Promise<void>((resolve) => {
         clearInterval(pruning);

@@ -10,8 +10,11 @@ export const MAX_RECORD_BYTES = 16 * 1024;
 export const SINK_BODY_BYTES = 256 * 1024;
 /** What one sender (an account, or a client address before sign-in) may send per window. */
 export const SINK_QUOTA = { records: 3000, bytes: 3 * 1024 * 1024, windowMs: 60_000 };
-/** Entries kept per kind; older ones are deleted. */
+/** Entries kept per kind from signed-in senders; older ones are deleted. */
 const MAX_ROWS = 20_000;
+// Records sent before sign-in are trimmed among themselves, so a flood of them
+// (anyone can send one) never pushes out a signed-in user's report.
+const MAX_ANONYMOUS_ROWS = 5_000;
 const KEEP_MS = 30 * 86_400_000;
 const MAX_SENDERS = 10_000;
 
@@ -24,8 +27,13 @@ export function createSink(db: Db, now: () => number) {
     'SELECT id, uid, body, received_at FROM sink WHERE kind = ? AND id > ? ORDER BY id',
   );
   const kinds = db.prepare<[], { kind: string }>('SELECT DISTINCT kind FROM sink');
-  const trim = db.prepare(
-    `DELETE FROM sink WHERE kind = ? AND id <= (SELECT id FROM sink WHERE kind = ? ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+  const trimSigned = db.prepare(
+    `DELETE FROM sink WHERE kind = ? AND uid IS NOT NULL AND id <=
+       (SELECT id FROM sink WHERE kind = ? AND uid IS NOT NULL ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+  );
+  const trimAnonymous = db.prepare(
+    `DELETE FROM sink WHERE kind = ? AND uid IS NULL AND id <=
+       (SELECT id FROM sink WHERE kind = ? AND uid IS NULL ORDER BY id DESC LIMIT 1 OFFSET ?)`,
   );
   const expire = db.prepare('DELETE FROM sink WHERE received_at < ?');
   const store = db.transaction((kind: SinkKind, uid: string | null, texts: string[]) => {
@@ -36,7 +44,10 @@ export function createSink(db: Db, now: () => number) {
   let sinceTrim = 0;
 
   function prune() {
-    for (const { kind } of kinds.all()) trim.run(kind, kind, MAX_ROWS);
+    for (const { kind } of kinds.all()) {
+      trimSigned.run(kind, kind, MAX_ROWS);
+      trimAnonymous.run(kind, kind, MAX_ANONYMOUS_ROWS);
+    }
     expire.run(now() - KEEP_MS);
     sinceTrim = 0;
   }

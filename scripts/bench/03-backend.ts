@@ -27,6 +27,7 @@ type Cannon = (options: {
   method: string;
   headers: Record<string, string>;
   body: string;
+  requests?: Array<{ setupRequest: (request: { body?: string }) => { body?: string } }>;
 }) => CannonRun;
 
 // autocannon ships without type declarations; the shape above is what is used.
@@ -66,14 +67,18 @@ async function post(url: string, body: unknown, token?: string): Promise<Record<
   return (await response.json()) as Record<string, unknown>;
 }
 
+/** Load with one body, or with each request taking the next of several bodies. */
 function load(url: string, body: unknown, token?: string): CannonRun {
+  const bodies = (Array.isArray(body) ? body : [body]).map((item) => JSON.stringify(item));
+  let next = 0;
   return autocannon({
     url,
     connections: CONNECTIONS,
     duration: SECONDS,
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
+    body: bodies[0],
+    requests: [{ setupRequest: (request) => ({ ...request, body: bodies[next++ % bodies.length] }) }],
   });
 }
 
@@ -111,6 +116,12 @@ async function main() {
     await report('"initialize"', load(`${backend.url}/functions/initialize`, { data: base }, idToken));
     // Last: each sign-in opens a session, and the oldest beyond the per-account cap end.
     await report('sign-in', load(`${backend.url}/auth/signIn`, user));
+    // Many people behind one network address, each signing in to their own account.
+    const users = Array.from({ length: CONNECTIONS }, (_, i) => ({ ...user, email: `bench-${i}@example.com` }));
+    await Promise.all(
+      users.map((each) => post(`${backend.url}/functions/register`, { data: { ...base, user: each } })),
+    );
+    await report(`sign-in to ${users.length} accounts`, load(`${backend.url}/auth/signIn`, users));
 
     // Downloads one after another while sign-ins run at full load, through a
     // signed address, which outlives the sessions the sign-ins end.
