@@ -120,14 +120,19 @@ export default defineConfig(({ mode }) => ({
   // Pictures stay files of their own, fetched when shown, never inlined into the scripts.
   build: { outDir: 'dist', sourcemap: false, assetsInlineLimit: 0 },
   test: {
-    // First imports of the store pull in the UI toolkit; on a busy machine that alone can take seconds.
-    testTimeout: 20_000,
-    hookTimeout: 20_000,
+    // First imports of the store pull in the UI toolkit; on a busy machine that alone can take many seconds.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['{common,src,backend,scripts}/**/*.test.ts'] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['{common,src,backend,scripts}/**/*.test.ts'],
+          setupFiles: ['./src/test/setupWaits.ts'],
+        },
       },
       {
         extends: true,
@@ -135,7 +140,7 @@ export default defineConfig(({ mode }) => ({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test/setupDom.ts'],
+          setupFiles: ['./src/test/setupWaits.ts', './src/test/setupDom.ts'],
         },
       },
     ],

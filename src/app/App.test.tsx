@@ -32,7 +32,7 @@ async function loadApp(edition: Edition) {
   });
 }
 
-describe('App root', { timeout: 30_000 }, () => {
+describe('App root', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('refuses to start for a bundle identifier of no edition, naming it', async () => {
@@ -67,6 +67,6 @@ describe('App root', { timeout: 30_000 }, () => {
     restore({});
     renderSized(<App />);
     // The edition's assessment flow, on its greeting, once its code has arrived.
-    expect(await screen.findByText('Hey Pat!', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Hey Pat!')).toBeTruthy();
   });
 });

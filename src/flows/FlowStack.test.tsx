@@ -42,7 +42,7 @@ function openFlow({
 const topRoute = (navigation: { getCurrentRoute(): { name: string } | undefined }) =>
   navigation.getCurrentRoute()?.name;
 
-describe('flow stack', { timeout: 30_000 }, () => {
+describe('flow stack', () => {
   it('reports the opening and each screen, and completes once when the end closes the flow', async () => {
     const { press, tracked, screens, completed, navigation } = await openFlow();
     expect(await screen.findByText('Page intro')).toBeTruthy();

@@ -138,7 +138,7 @@ async function enterFirstReferral() {
   await screen.findByText('Inform practitioner');
 }
 
-describe('practitioner flow', { timeout: 30_000 }, () => {
+describe('practitioner flow', () => {
   it('links a first referral with consent, confirms it and returns to the details', async () => {
     const app = await open('tavin', { isConnected: true, referrals: [] });
     app.fakes.functions.answer('linkHcpTeam', { success: true, warnings: [] });
@@ -320,7 +320,7 @@ const CONSENTED: HcpReferral = {
   user: 'uid-1',
 };
 
-describe('practitioner header and host flows', { timeout: 30_000 }, () => {
+describe('practitioner header and host flows', () => {
   it('removes a consented referral after confirmation and leaves the flow', async () => {
     const app = await open('tavin', { isConnected: true, referrals: [CONSENTED] });
     app.fakes.functions.answer('removeHcp', { success: true });
@@ -392,7 +392,7 @@ describe('practitioner header and host flows', { timeout: 30_000 }, () => {
 
 const SAVE_FAILED = 'Unable to save your practitioner details. Please try again later.';
 
-describe('practitioner flow as a flow screen', { timeout: 30_000 }, () => {
+describe('practitioner flow as a flow screen', () => {
   it('moves the host flow along its "skip" route', async () => {
     const { renderFlow } = await import('../flows/testing/renderFlow');
     const { ScreenType } = await import('../flows/ScreenType');

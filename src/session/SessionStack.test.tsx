@@ -135,7 +135,7 @@ async function openSession(
   return { ...loaded, store, navigation, downloaded, play, completions, tracked, recorded, route, rootRoutes, close };
 }
 
-describe('a hypnotherapy session opened from Today', { timeout: 30_000 }, () => {
+describe('a hypnotherapy session opened from Today', () => {
   it('plays three tracks as one session and, once more than 0.7 was heard, records on close and shows the reward', async () => {
     const session = await openSession('s1', 'today');
     expect(screen.getByTestId('session-loading')).toBeTruthy();
@@ -230,7 +230,7 @@ describe('a hypnotherapy session opened from Today', { timeout: 30_000 }, () => 
   });
 });
 
-describe('exit routing', { timeout: 30_000 }, () => {
+describe('exit routing', () => {
   it.each([
     ['a sleep session from Today shows the reward', 'sleep', 'today', undefined, 'RewardRate', 1],
     ['an audio task from Today returns to Today', 'tones', 'today', undefined, 'Today', 1],
@@ -304,7 +304,7 @@ describe('exit routing', { timeout: 30_000 }, () => {
   });
 });
 
-describe('player failures', { timeout: 30_000 }, () => {
+describe('player failures', () => {
   it.each([
     ['download', true, 'There was a problem during download'],
     ['storage', true, 'There’s not enough space on your device'],

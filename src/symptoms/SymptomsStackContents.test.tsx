@@ -125,7 +125,7 @@ const CORRA = {
   days: [['day', 'night']],
 };
 
-describe('symptom check-in', { timeout: 30_000 }, () => {
+describe('symptom check-in', () => {
   it('corra: a night check-in stores a night entry, completes only the night task and opens the diary', async () => {
     const app = await signedIn('corra', CORRA);
     const navigation = await openFromToday(app, 'night');

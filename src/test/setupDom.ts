@@ -1,5 +1,9 @@
 import { afterAll, afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+import { WAIT_TIMEOUT_MS } from './setupWaits';
+
+// `findBy…` and `waitFor` wait as long as `vi.waitFor` does.
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 
 // jsdom has no ResizeObserver; navigation and scroll views ask for it.
 class ResizeObserverStub {

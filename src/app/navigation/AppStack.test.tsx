@@ -46,7 +46,7 @@ async function renderNavigator(app: App) {
   return { go, initUser, navigation, screensViewed, fakes: loaded.fakes };
 }
 
-describe('signed-in navigator', { timeout: 30_000 }, () => {
+describe('signed-in navigator', () => {
   it.each([
     ['glisk', true],
     ['corra', false],

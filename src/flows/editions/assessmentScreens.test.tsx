@@ -15,7 +15,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('assessment screens as configured', { timeout: 30_000 }, () => {
+describe('assessment screens as configured', () => {
   it('tavin: the symptom answers decide the IBS type offered, and the chosen type is stored', async () => {
     const { store, current } = await renderFlow({ app: 'tavin', config: TAVIN_ASSESSMENT, startScreen: 'symptoms' });
     await tap('Constipation');
@@ -53,7 +53,7 @@ describe('assessment screens as configured', { timeout: 30_000 }, () => {
     expect(current()).toBe('expectations');
     // A calculation is shown first.
     expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
-    expect(await screen.findByText('What to expect from the Dalmi program', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('What to expect from the Dalmi program')).toBeTruthy();
     await tap('Start');
     expect(current()).toBe('Today');
     expect(completed).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ const tap = async (name: string) => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 };
 
-describe('inboarding screens as configured', { timeout: 30_000 }, () => {
+describe('inboarding screens as configured', () => {
   it('tavin: resumed at the practitioner step, the opening still reports the first screen', async () => {
     const { flowRoutes, current, tracked } = await renderFlow({
       app: 'tavin',

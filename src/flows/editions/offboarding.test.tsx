@@ -66,7 +66,7 @@ async function openOffboarding(app: 'tavin' | 'vessa', userData: Record<string, 
   return { ...flow, completions, go, skipPractitioner };
 }
 
-describe('tavin off-boarding paths', { timeout: 30_000 }, () => {
+describe('tavin off-boarding paths', () => {
   // Each path: the user data and practitioner, the buttons pressed, the screens seen, and how often completion ran.
   it.each([
     ['improved, consented practitioner', IMPROVED, 'consented', [], ['Learnings', 'SawImprovement'], 1],
@@ -172,7 +172,7 @@ describe('tavin off-boarding paths', { timeout: 30_000 }, () => {
   });
 });
 
-describe('vessa off-boarding paths', { timeout: 30_000 }, () => {
+describe('vessa off-boarding paths', () => {
   it('ends at once for a consented practitioner; the symptom records play no part', async () => {
     const flow = await openOffboarding('vessa', {}, 'consented');
     await screen.findByText('You have completed the core program. Well done!');
@@ -226,7 +226,7 @@ const PROGRAM = makeProgram({
   maintenanceUserTaskSelection: ['calm', 'comfort', 'breathe'],
 });
 
-describe.each(['tavin', 'vessa'] as const)('%s re-boarding', { timeout: 30_000 }, (app) => {
+describe.each(['tavin', 'vessa'] as const)('%s re-boarding', (app) => {
   it('saves the chosen days and sessions as the user goes on and closes as done, with no Back anywhere', async () => {
     const flow = await renderFlow({
       app,

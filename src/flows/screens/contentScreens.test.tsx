@@ -64,7 +64,7 @@ describe('media page button', () => {
   });
 });
 
-describe('message screen', { timeout: 30_000 }, () => {
+describe('message screen', () => {
   const message = (nextScreen: string, duration?: number): FlowScreenConfig => ({
     screenName: 'message',
     type: ScreenType.Message,
@@ -103,7 +103,7 @@ describe('message screen', { timeout: 30_000 }, () => {
   });
 });
 
-describe('greeting screen', { timeout: 30_000 }, () => {
+describe('greeting screen', () => {
   it.each([
     [{}, 'Okay!'],
     [{ primaryButtonTitle: 'Next' }, 'Next'],
@@ -122,7 +122,7 @@ describe('greeting screen', { timeout: 30_000 }, () => {
   });
 });
 
-describe('presentation and info screens', { timeout: 30_000 }, () => {
+describe('presentation and info screens', () => {
   it('closes the flow from either button of a presentation entry whose next screen is the end', async () => {
     for (const button of ['Start', 'Maybe later']) {
       const { press, current, completed } = await renderFlow({
@@ -152,7 +152,7 @@ describe('presentation and info screens', { timeout: 30_000 }, () => {
   });
 });
 
-describe('listing screen', { timeout: 30_000 }, () => {
+describe('listing screen', () => {
   const listing = (simulateCalculating?: boolean): FlowScreenConfig => ({
     screenName: 'plan',
     type: ScreenType.Listing,

@@ -19,7 +19,7 @@ const thanks: FlowScreenConfig = {
   nextScreen: END_SCREEN,
 };
 
-describe('commitment pledge', { timeout: 30_000 }, () => {
+describe('commitment pledge', () => {
   // The press reaches the button a moment after the mouse event.
   const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
   const hold = () =>

@@ -51,7 +51,7 @@ describe('pack cost readings', () => {
   });
 });
 
-describe('cigarette savings form', { timeout: 30_000 }, () => {
+describe('cigarette savings form', () => {
   const input: FlowScreenConfig = {
     screenName: 'BaselineMetricsInput',
     type: ScreenType.BaselineMetricsInput,
@@ -104,7 +104,7 @@ describe('cigarette savings form', { timeout: 30_000 }, () => {
       answer: ['20', '20', '10', 'Continue'],
     });
     // 20 x 0.5 x 365.25 = 3652.5, counted up to and shown without decimals.
-    await vi.waitFor(() => expect(screen.getByTestId('yearly-savings').textContent).toBe('£3,653'), { timeout: 3000 });
+    await vi.waitFor(() => expect(screen.getByTestId('yearly-savings').textContent).toBe('£3,653'));
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('cigarette savings form', { timeout: 30_000 }, () => {
   );
 });
 
-describe('commitment pledge', { timeout: 30_000 }, () => {
+describe('commitment pledge', () => {
   it.each([
     ['glisk', 'Control', 'Sam', 'Listen to at least 5 sessions a week', 'Be kind to myself if I slip up', 4],
     ['glisk', 'SetWeeklyGoal', 'Sam', 'Listen to hypnotherapy sessions each week', 'Be kind to myself if I slip up', 4],
@@ -151,7 +151,7 @@ describe('commitment pledge', { timeout: 30_000 }, () => {
   });
 });
 
-describe('welcome screen', { timeout: 30_000 }, () => {
+describe('welcome screen', () => {
   it.each([
     ['tavin', 'Pat', "Pat, it's great to have you starting with us!"],
     ['tavin', '', "It's great to have you starting with us!"],
@@ -176,7 +176,7 @@ describe('welcome screen', { timeout: 30_000 }, () => {
   });
 });
 
-describe('program introduction', { timeout: 30_000 }, () => {
+describe('program introduction', () => {
   it("opens today's first reading above Today from its card, completing the flow on the way", async () => {
     const { makeProgram, makeTask } = await import('../../program/testFixtures');
     const { TaskType } = await import('@common');

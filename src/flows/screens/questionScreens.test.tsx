@@ -38,7 +38,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('answer shapes', { timeout: 30_000 }, () => {
+describe('answer shapes', () => {
   // screen entry, what the user does, where the answer lands, and its stored form
   const cases: Array<
     [string, FlowScreenConfig, () => Promise<void>, (userData: Record<string, unknown>) => unknown, unknown]
@@ -150,7 +150,7 @@ describe('answer shapes', { timeout: 30_000 }, () => {
   });
 });
 
-describe('choice screens', { timeout: 30_000 }, () => {
+describe('choice screens', () => {
   const question: FlowScreenConfig = {
     screenName: 'doctor',
     type: ScreenType.SingleSelect,
@@ -211,7 +211,7 @@ describe('choice screens', { timeout: 30_000 }, () => {
   });
 });
 
-describe('classify screen', { timeout: 30_000 }, () => {
+describe('classify screen', () => {
   const classify = (nextScreen: string, conditionalRoutes?: Record<string, string>): FlowScreenConfig => ({
     screenName: 'classify',
     type: ScreenType.Classify,
@@ -264,7 +264,7 @@ describe('classify screen', { timeout: 30_000 }, () => {
   });
 });
 
-describe('number screen', { timeout: 30_000 }, () => {
+describe('number screen', () => {
   const entry = (screenName: string): FlowScreenConfig => ({
     screenName,
     type: ScreenType.SingleNumericInput,
@@ -307,7 +307,7 @@ describe('number screen', { timeout: 30_000 }, () => {
   });
 });
 
-describe('scale and weekly goal screens', { timeout: 30_000 }, () => {
+describe('scale and weekly goal screens', () => {
   const scale: FlowScreenConfig = {
     screenName: 'interference',
     type: ScreenType.Scale,
@@ -358,7 +358,7 @@ describe('scale and weekly goal screens', { timeout: 30_000 }, () => {
   });
 });
 
-describe('reminder screens', { timeout: 30_000 }, () => {
+describe('reminder screens', () => {
   const program = makeProgram({
     coreProgram: [['s1', 'r1']],
     tasks: { s1: makeTask(TaskType.Hypnotherapy), r1: makeTask(TaskType.Reminder) },

@@ -32,7 +32,7 @@ const withSession = makeProgram({
   audioDurationsSeconds: { 'a.wav': 60 },
 });
 
-describe('in-flow session', { timeout: 30_000 }, () => {
+describe('in-flow session', () => {
   it.each([
     ['not yet done, goes back a screen', false, 'before'],
     ['already done, moves the flow on', true, 'after'],

@@ -37,7 +37,7 @@ const open = async (fileName?: string) => {
 const settle = () => act(async () => {});
 const spinnerShown = () => screen.queryByTestId('video-loading') !== null;
 
-describe('video screen', { timeout: 30_000 }, () => {
+describe('video screen', () => {
   it('reports loading, playing, pausing and the end, and stops the player while another screen covers it', async () => {
     const { video: players, videoEvents, press, current } = await open();
     await settle();

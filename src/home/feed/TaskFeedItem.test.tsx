@@ -113,7 +113,7 @@ describe('task card texts', () => {
     const picture = () => screen.getByTestId('feed-card-picture').querySelector('img')?.getAttribute('src') ?? '';
     expect(picture()).toMatch(/hypnotherapy/);
     expect(getComputedStyle(screen.getByText(tasks.dark!.text)).color).toBe('rgb(255, 255, 255)');
-    await vi.waitFor(() => expect(picture()).toMatch(/dark\.jpg$/), { timeout: 3000 });
+    await vi.waitFor(() => expect(picture()).toMatch(/dark\.jpg$/));
   });
 });
 

@@ -66,7 +66,7 @@ function renderDiary(loaded: Loaded) {
 const activeTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
 
-describe('diary tabs', { timeout: 30_000 }, () => {
+describe('diary tabs', () => {
   it.each<[App, number, number]>([
     ['corra', 0, 0],
     ['corra', 20, 0],
@@ -100,7 +100,7 @@ describe('diary tabs', { timeout: 30_000 }, () => {
   });
 });
 
-describe('savings card', { timeout: 30_000 }, () => {
+describe('savings card', () => {
   const BASELINE = { dailyCigaretteQuantity: 10, costPerCigarette: 0.5, cigaretteCostCurrency: 'GBP' };
   const FIRST_DAY =
     'Savings will appear after your first full day of tracking and when you have reduced by at least 1 cigarette.';
@@ -158,7 +158,7 @@ describe('savings card', { timeout: 30_000 }, () => {
   });
 });
 
-describe('edit screen rows', { timeout: 30_000 }, () => {
+describe('edit screen rows', () => {
   it('enables the days up to today and shows "No data" for days without a count', async () => {
     const loaded = await signedIn('glisk', {
       today: 4,

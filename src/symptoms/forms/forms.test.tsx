@@ -84,7 +84,7 @@ const click = (name: string) => act(() => fireEvent.click(screen.getByRole('butt
 const type = (label: string, text: string) =>
   act(() => fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
 
-describe('hot-flash form', { timeout: 30_000 }, () => {
+describe('hot-flash form', () => {
   const SAVE = 'Save and view progress';
   const COUNT = 'Total number of hot flashes today:';
 
@@ -136,7 +136,7 @@ describe('hot-flash form', { timeout: 30_000 }, () => {
   });
 });
 
-describe('cigarette form and stepper', { timeout: 30_000 }, () => {
+describe('cigarette form and stepper', () => {
   const FIELD = 'Number of cigarettes';
   const field = () => screen.getByLabelText(FIELD) as HTMLInputElement;
 
@@ -198,7 +198,7 @@ describe('cigarette form and stepper', { timeout: 30_000 }, () => {
   });
 });
 
-describe('questionnaires and scales', { timeout: 30_000 }, () => {
+describe('questionnaires and scales', () => {
   const circles = (group: number) =>
     Array.from(screen.getAllByRole('radiogroup')[group]?.querySelectorAll('[role="button"]') ?? []) as HTMLElement[];
   const pressCircle = (group: number, index: number) => act(() => fireEvent.click(circles(group)[index]!));
