@@ -98,4 +98,17 @@ describe('app-opened message', () => {
     await wait(10_000);
     expect([focused(), recorded.length]).toEqual(['Other', 0]);
   });
+
+  it('holds its timer while a screen is open on top of it, and runs it again once it is back in front', async () => {
+    const { focused, wait, recorded, navigation } = await openMessage();
+    await wait(2000);
+    act(() => navigation.navigate('Other'));
+    await wait(10_000);
+    expect([focused(), recorded.length]).toEqual(['Other', 0]);
+    act(() => navigation.goBack());
+    await wait(5900);
+    expect([focused(), recorded.length]).toEqual(['Message', 0]);
+    await wait(100);
+    expect([focused(), recorded.length]).toEqual(['Today', 1]);
+  });
 });
