@@ -75,14 +75,15 @@ async function signedIn(app: App, { tasks, days, today = 0, userData = {}, entri
 
 type SignedIn = Awaited<ReturnType<typeof signedIn>>;
 
-/** The check-in as the inboarding holds it; what it calls when done. */
-function openInboarding(app: SignedIn) {
+/** The check-in as the inboarding holds it, for one of the day's tasks if given; what it calls when done. */
+function openInboarding(app: SignedIn, taskId?: string) {
+  const task = taskId === undefined ? undefined : app.dailyTasks().find((t) => t.taskId === taskId);
   const { NavigationContainer, Provider, SymptomsStackContents, store } = app;
   const onFlowComplete = vi.fn();
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <SymptomsStackContents context="inboarding" onFlowComplete={onFlowComplete} />
+        <SymptomsStackContents context="inboarding" task={task} onFlowComplete={onFlowComplete} />
       </NavigationContainer>
     </Provider>,
     { container: app.container },
@@ -257,43 +258,50 @@ describe('symptom check-in', () => {
     expect(routeNames(navigation)).toEqual(['Today', 'SymptomDiary']);
   });
 
-  it('shows why nothing was saved, and neither completes the task nor reports the check-in, when no record can be made', async () => {
-    const app = await signedIn('tavin', {
-      tasks: { check: { type: TaskType.Symptoms, text: 'Check in' } },
-      days: [['check']],
-      // A baseline that an earlier flow stored with an empty answer.
-      userData: {
-        initialSymptoms: {
-          'Overall gastrointestinal issues': 10,
-          'Abdominal pain': 20,
-          'Abdominal bloating': 30,
-          'Passage of wind': 40,
-          'Satisfaction with stool consistency': 50,
-          Nausea: 60,
-          anxiety: 0,
-          depression: 1,
-          pleasure: 2,
-          worry: 3,
-          IBSType: null,
-        },
+  // A baseline that an earlier flow stored with an empty answer: no record can be made from it.
+  const BROKEN_BASELINE = {
+    tasks: { check: { type: TaskType.Symptoms, text: 'Check in' } },
+    days: [['check']],
+    userData: {
+      initialSymptoms: {
+        'Overall gastrointestinal issues': 10,
+        'Abdominal pain': 20,
+        'Abdominal bloating': 30,
+        'Passage of wind': 40,
+        'Satisfaction with stool consistency': 50,
+        Nausea: 60,
+        anxiety: 0,
+        depression: 1,
+        pleasure: 2,
+        worry: 3,
+        IBSType: null,
       },
-    });
-    const { store } = app;
-    const onFlowComplete = openInboarding(app);
-    await press('Next');
-    await press('Submit');
-    expect(
-      await screen.findByText(
-        'Your answers could not be saved because some are missing. Please go back and answer every question.',
-      ),
-    ).toBeTruthy();
-    expect(onFlowComplete).not.toHaveBeenCalled();
-    expect(app.tracked()).toEqual([]);
-    expect(app.recorded()).toEqual([
-      expect.stringContaining('Symptoms data was not dispatched because it was undefined'),
-    ]);
-    expect(store.getState().userData.initialSymptoms).toMatchObject({ IBSType: null });
-  });
+    },
+  };
+  const NOT_SAVED =
+    'Your answers could not be saved because some are missing. Please go back and answer every question.';
+
+  it.each([
+    ['opened without a task', undefined],
+    ['opened for the day’s task', 'check'],
+  ])(
+    'shows why nothing was saved, and neither completes the flow or a task nor reports the check-in, when no record can be made (%s)',
+    async (_, taskId) => {
+      const app = await signedIn('tavin', BROKEN_BASELINE);
+      const { store } = app;
+      const onFlowComplete = openInboarding(app, taskId);
+      await press('Next');
+      await press('Submit');
+      expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+      expect(onFlowComplete).not.toHaveBeenCalled();
+      expect(app.dailyTasks().map(({ taskId, completed }) => [taskId, completed])).toEqual([['check', false]]);
+      expect(app.tracked()).toEqual([]);
+      expect(app.recorded()).toEqual([
+        expect.stringContaining('Symptoms data was not dispatched because it was undefined'),
+      ]);
+      expect(store.getState().userData.initialSymptoms).toMatchObject({ IBSType: null });
+    },
+  );
 
   it('an inboarding check-in without a task completes nothing and reports a baseline', async () => {
     const app = await signedIn('glisk', {
