@@ -14,11 +14,16 @@ const cigarettes = (day: number, cigaretteCount: number) => ({
 interface Setup {
   today: number;
   days?: number;
+  /** The task ids of each day, instead of a check-in every day. */
+  dayTasks?: string[][];
   initialSymptoms?: Record<string, unknown>;
   entries?: unknown[];
 }
 
-async function signedIn(app: App, { today, days = app === 'glisk' ? 21 : 35, initialSymptoms, entries = [] }: Setup) {
+async function signedIn(
+  app: App,
+  { today, days = app === 'glisk' ? 21 : 35, dayTasks, initialSymptoms, entries = [] }: Setup,
+) {
   const loaded = await loadCoreForEdition(app, async () => ({
     ...(await import('@react-navigation/native')),
     ...(await import('@react-navigation/stack')),
@@ -36,8 +41,11 @@ async function signedIn(app: App, { today, days = app === 'glisk' ? 21 : 35, ini
       {
         progress: progressOnDay(today),
         program: makeProgram({
-          coreProgram: Array.from({ length: days }, () => ['check']),
-          tasks: { check: { type: TaskType.Symptoms, text: 'Check in' } },
+          coreProgram: dayTasks ?? Array.from({ length: days }, () => ['check']),
+          tasks: {
+            check: { type: TaskType.Symptoms, text: 'Check in' },
+            read: { type: TaskType.Reading, text: 'Read' },
+          },
         }),
         symptomDiary: { entries: entries as never },
       },
@@ -175,5 +183,36 @@ describe('edit screen rows', () => {
     ]);
     expect(rows.slice(0, 5).map((row) => row.valueText)).toEqual(['No data', '3', '0', 'No data', 'No data']);
     expect(rows.slice(0, 5).map((row) => row.point.task?.programDay.day)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('leaves a day without a check-in to open disabled, and pressing it opens nothing', async () => {
+    const loaded = await signedIn('glisk', {
+      today: 3,
+      dayTasks: [['check'], ['read'], ['check'], ['check'], ...Array.from({ length: 17 }, () => ['check'])],
+    });
+    const { NavigationContainer, Provider, store, GliskCigaretteEditScreen, createStackNavigator } = loaded;
+    const Stack = createStackNavigator();
+    const opened: unknown[] = [];
+    const CheckIn = ({ route }: { route: { params?: { task?: { programDay: { day: number } } } } }) => {
+      opened.push(route.params?.task?.programDay.day);
+      return null;
+    };
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="GliskCigaretteEditScreen" component={GliskCigaretteEditScreen} />
+            <Stack.Screen name="SymptomsTrackingFlow" component={CheckIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const row = async (name: RegExp) => (await screen.findAllByRole('button', { name }))[0]!;
+    const dayTwo = await row(/^Day 2$/);
+    expect(dayTwo.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => fireEvent.click(dayTwo));
+    expect(opened).toEqual([]);
+    await act(async () => fireEvent.click(await row(/^Day 3, /)));
+    expect(opened).toEqual([2]);
   });
 });
