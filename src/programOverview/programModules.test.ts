@@ -124,12 +124,13 @@ describe('module rows', () => {
     expect(setupTasks(program, { completedTasks: [] }, 2, WEEK)).toEqual([]);
   });
 
-  it('lists the post-program tasks by type on their positions, never as done', () => {
-    const sections = setupTasks(program, { completedTasks: allOfModule0 }, POST_PROGRAM_ID, WEEK);
+  it('lists the post-program tasks by type on their positions, never as done, skipping an id the program lacks', () => {
+    const withUnknown = { ...program, corePostProgram: ['m', 'h0', 'gone', 'r0', 'b'] };
+    const sections = setupTasks(withUnknown, { completedTasks: allOfModule0 }, POST_PROGRAM_ID, WEEK);
     expect(view(sections)).toEqual([
       ['hypnotherapy', ['h0@1']],
-      ['reading', ['m@0', 'r0@2']],
-      ['breathing', ['b@3']],
+      ['reading', ['m@0', 'r0@3']],
+      ['breathing', ['b@4']],
     ]);
     expect(sections.flatMap((s) => s.dayTasks).every((row) => row.programDay.phase === PostProgram)).toBe(true);
   });
