@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgramPhase, type App } from '@common';
 import { initUserAction, localTime, makeLongProgram } from '../program/testFixtures';
 import type { UserTask } from '../program/ProgramConfig';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { CoachingData } from './CoachingData';
+import type { CoachingScreen } from './CoachingScreen';
 
 const TRIGGER: UserTask = {
   taskId: 'coaching-1',
@@ -22,8 +23,10 @@ const review = (lastWeek: CoachingData['lastWeek']): Partial<CoachingData> => ({
   triggerTask: TRIGGER,
 });
 
-async function openCoaching(app: App, developmentData: Partial<CoachingData>) {
+/** `steps` stand in for the edition's conversation, as a faulty program would give them. */
+async function openCoaching(app: App, developmentData: Partial<CoachingData>, steps?: readonly CoachingScreen[]) {
   const loaded = await loadCoreForEdition(app, async () => {
+    if (steps) vi.doMock('./coachingFlowConfig', () => ({ coachingFlowConfig: () => steps }));
     const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
     const { createStackNavigator } = await import('@react-navigation/stack');
     const { Provider } = await import('react-redux');
@@ -93,6 +96,7 @@ async function openCoaching(app: App, developmentData: Partial<CoachingData>) {
 }
 
 afterEach(() => {
+  vi.doUnmock('./coachingFlowConfig');
   document.body.innerHTML = '';
 });
 
@@ -175,6 +179,23 @@ describe('a coaching conversation', () => {
     expect(c.fakes.crash.callsTo('platform.recordError').map((e) => [e.name, e.error.message])).toContainEqual([
       'CoachingFlow',
       'No DAY_15 tavin coaching flow found for task coaching-1',
+    ]);
+    await c.press('Back');
+    expect(c.route()).toBe('Today');
+  });
+
+  it('shows the error notice for a step of no known kind, after the steps before it ran as usual', async () => {
+    const c = await openCoaching('corra', review({ daysActive: 2 }), [
+      { name: 'hello', content: [{ type: 'heading', text: 'Hello' }], next: 'odd' },
+      { name: 'odd', title: 'A step that is no kind of step' },
+    ]);
+    expect(c.route()).toBe('hello');
+    await c.press('Continue');
+    expect(c.route()).toBe('odd');
+    expect(screen.getByRole('alert').textContent).toBe('Sorry, this conversation could not be shown.');
+    expect(c.fakes.crash.callsTo('platform.recordError').map((e) => [e.name, e.error.message])).toContainEqual([
+      'CoachingFlow',
+      expect.stringContaining('"name":"odd"'),
     ]);
     await c.press('Back');
     expect(c.route()).toBe('Today');
