@@ -109,12 +109,13 @@ describe('cigarette savings form', () => {
 
   it.each([
     ['ios', { dailyCigaretteQuantity: 20, cigarettePackCost: 10, cigarettesInPackQuantity: 20 }, '£0', '£3,653'],
-    // Android's formatter takes no maximum of 0 decimals: the currency's own apply.
-    ['android', { dailyCigaretteQuantity: 20, costPerCigarette: 0.5 }, '£0.00', '£3,652.50'],
+    // The web reports an Android phone, but the browser's formatter takes a maximum of 0 decimals.
+    ['android', { dailyCigaretteQuantity: 20, costPerCigarette: 0.5 }, '£0', '£3,653'],
     ['ios', undefined, '£0', '£0'],
   ] as const)(
     'on %s counts the yearly savings of %j from 0 after half a second',
     async (platform, record, first, last) => {
+      const warn = vi.spyOn(console, 'warn');
       await renderFlow({
         app: 'glisk',
         device: { platform: () => platform },
@@ -128,6 +129,8 @@ describe('cigarette savings form', () => {
       expect(shown()).toBe(first);
       await wait(1020);
       expect(shown()).toBe(last);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
     },
   );
 });

@@ -39,14 +39,19 @@ describe('money', () => {
   });
 
   it.each([
-    ['ios', '£13', false],
-    ['android', '£12.60', true],
-  ] as const)('on %s a maximum of 0 fraction digits gives %s', async (platform, expected, warned) => {
+    ['the web, which reports an Android phone,', '£13', false],
+    ['an Android phone', '£12.60', true],
+  ] as const)('on %s a maximum of 0 fraction digits gives %s', async (_name, expected, androidFormatter) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { formatCurrency } = await load({ platform: () => platform });
+    const { formatCurrency } = await load({ platform: () => 'android' });
+    if (androidFormatter) {
+      const { numberFormat } = await import('../../platform/numberFormat');
+      const { createAndroidNumberFormat } = await import('../../platform/numberFormat/android');
+      numberFormat.use(createAndroidNumberFormat());
+    }
     expect(formatCurrency(12.6, { maximumFractionDigits: 0 })).toBe(expected);
     expect(warn.mock.calls).toEqual(
-      warned ? [["Android doesn't support maximumFractionDigits=0. Setting undefined"]] : [],
+      androidFormatter ? [["Android doesn't support maximumFractionDigits=0. Setting undefined"]] : [],
     );
   });
 

@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { platformVariant } from '../Environment';
+import { numberFormat } from '../../platform/numberFormat';
 import { recordError } from '../Errors';
 
 export type CurrencyFormatOptions = Intl.NumberFormatOptions & { currency?: string };
@@ -13,28 +13,17 @@ export function getCurrency(): string {
 
 const deviceLocales = (): string[] => [device.locale()];
 
-// Android's number formatter rejects a maximum of 0 fraction digits.
-function withoutZeroMaximumFraction(options: Intl.NumberFormatOptions): Intl.NumberFormatOptions {
-  if (options.maximumFractionDigits !== 0) return options;
-  console.warn("Android doesn't support maximumFractionDigits=0. Setting undefined");
-  const { maximumFractionDigits: _dropped, ...rest } = options;
-  return rest;
-}
-
 /** The amount as money in the device's locale, with the narrow currency symbol. */
 export function formatCurrency(amount: number, options: CurrencyFormatOptions = {}): string {
   const { currency = getCurrency(), ...overrides } = options;
-  const formatOptions = platformVariant({
-    ios: (o: Intl.NumberFormatOptions) => o,
-    android: withoutZeroMaximumFraction,
-  })({
+  const formatOptions: Intl.NumberFormatOptions = {
     style: 'currency',
     currencyDisplay: 'narrowSymbol',
     currency,
     ...overrides,
-  });
+  };
   try {
-    return new Intl.NumberFormat(deviceLocales(), formatOptions).format(amount);
+    return numberFormat.create(deviceLocales(), formatOptions).format(amount);
   } catch (error) {
     // An unknown currency code or locale: show the amount with the code rather than fail the screen.
     recordError(error, 'formatCurrency');
