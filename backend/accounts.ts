@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { BackendConfig } from './config';
 import type { Db } from './db';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../common/accountLimits';
 import { BackendError } from './errors';
 import { createFailureLimit } from './limits';
 import { hashParams, hashPassword, needsRehash, verifyPassword } from './passwords';
@@ -32,8 +33,8 @@ export interface SignInResult {
 }
 
 export const MIN_PASSWORD_LENGTH = 6;
-const MAX_PASSWORD_LENGTH = 1024;
-const MAX_EMAIL_LENGTH = 254;
+const MAX_PASSWORD_LENGTH = PASSWORD_MAX_LENGTH;
+const MAX_EMAIL_LENGTH = EMAIL_MAX_LENGTH;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Live sessions kept per account; signing in again ends the oldest beyond this.
 const MAX_SESSIONS_PER_ACCOUNT = 50;
@@ -185,12 +186,24 @@ export function createAccounts(db: Db, config: BackendConfig) {
       if (!isValidEmail(input.email)) throw authError(400, 'auth/invalid-email', 'The e-mail address is not valid');
       const problem = passwordProblem(input.password);
       if (problem) throw authError(400, problem, `The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-      if (typeof input.name !== 'string' || input.name.trim() === '' || input.name.length > 200) {
+      if (typeof input.name !== 'string' || input.name.trim() === '') {
         throw authError(400, 'auth/invalid-display-name', 'A first name is required');
       }
+      if (input.name.length > NAME_MAX_LENGTH) {
+        throw authError(
+          400,
+          'auth/invalid-display-name',
+          `The first name may have at most ${NAME_MAX_LENGTH} characters`,
+        );
+      }
       const lastName = input.lastName ?? '';
-      if (typeof lastName !== 'string' || lastName.length > 200) {
-        throw authError(400, 'auth/invalid-display-name', 'The last name is not valid');
+      if (typeof lastName !== 'string') throw authError(400, 'auth/invalid-display-name', 'The last name is not valid');
+      if (lastName.length > NAME_MAX_LENGTH) {
+        throw authError(
+          400,
+          'auth/invalid-display-name',
+          `The last name may have at most ${NAME_MAX_LENGTH} characters`,
+        );
       }
       const email = normaliseEmail(input.email);
       if (q.byEmail.get(email)) throw authError(409, 'auth/email-already-in-use', 'An account with this e-mail exists');

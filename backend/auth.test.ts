@@ -52,6 +52,27 @@ describe('accounts', () => {
     expect(reply.body.error.details).toEqual({ code });
   });
 
+  it.each([
+    ['no first name', { name: '  ' }, 'A first name is required'],
+    ['a first name of 201 characters', { name: 'N'.repeat(201) }, 'The first name may have at most 200 characters'],
+    ['a last name of 201 characters', { lastName: 'L'.repeat(201) }, 'The last name may have at most 200 characters'],
+  ])('refuses to register %s, naming the reason', async (_case, fields, message) => {
+    const user = { name: 'Bo', lastName: '', email: 'names@example.com', password: 'long-enough', ...fields };
+    const reply = await api.call('register', { user });
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toMatchObject({ message, details: { code: 'auth/invalid-display-name' } });
+  });
+
+  it('registers names of exactly 200 characters', async () => {
+    const user = {
+      name: 'N'.repeat(200),
+      lastName: 'L'.repeat(200),
+      email: 'long@example.com',
+      password: 'long-enough',
+    };
+    expect((await api.call('register', { user })).status).toBe(200);
+  });
+
   it('keeps only a salted scrypt hash of the password', async () => {
     const row = backend.services.db.prepare("SELECT * FROM accounts WHERE email = 'member@example.com'").get();
     expect(JSON.stringify(row)).not.toContain('right-password');

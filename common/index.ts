@@ -5,3 +5,4 @@ export * from './enums';
 export * from './programDay';
 export * from './analyticsEvents';
 export * from './apiClient';
+export * from './accountLimits';

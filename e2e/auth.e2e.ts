@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { register } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 
 const PASSWORD = 'e2e-secret-password';
@@ -122,5 +123,45 @@ describe('signing up and in against the local backend', () => {
     } finally {
       await page.unroute(`${backend}/**`);
     }
+  });
+});
+
+describe('sign-in refusals a person can act on', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('says so when repeated wrong passwords have locked the sign-in', async () => {
+    const email = `locked-${Date.now()}@example.com`;
+    await register({ product: 'tavin', email, password: PASSWORD });
+    const page = await browser.context.newPage();
+    await page.goto(inject('baseUrl'));
+    await submitEmail(page, email);
+    await page.getByText('Log in to Tavin').waitFor({ timeout: 20_000 });
+    let status = 0;
+    for (let tries = 0; tries < 10 && status !== 429; tries += 1) {
+      await shown(page, 'Password').fill(`wrong-${tries}`);
+      const reply = page.waitForResponse((response) => response.url().endsWith('/auth/signIn'));
+      await button(page, 'Log in').click();
+      status = (await reply).status();
+    }
+    expect(status).toBe(429);
+    await page.getByText('Too many attempts, try again in a few minutes').waitFor();
+    await page.screenshot({ path: screenshotPath('auth-locked') });
+    await page.close();
+  });
+
+  it('holds the registration fields to the lengths the backend takes', async () => {
+    const page = await browser.context.newPage();
+    await page.goto(inject('baseUrl'));
+    await submitEmail(page, `long-${Date.now()}@example.com`);
+    await page.getByText('Create an account').waitFor({ timeout: 20_000 });
+    for (const placeholder of ['First name', 'Last name']) {
+      await shown(page, placeholder).fill('N'.repeat(250));
+      expect((await shown(page, placeholder).inputValue()).length).toBe(200);
+    }
+    await page.close();
   });
 });

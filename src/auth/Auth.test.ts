@@ -28,6 +28,11 @@ describe('makeFormErrors', () => {
   it.each([
     ['its own code', { code: 'auth/wrong-password' }, { password: 'Wrong password' }],
     [
+      'a sign-in locked after repeated wrong passwords',
+      { code: 'auth/too-many-requests' },
+      { password: 'Too many attempts, try again in a few minutes' },
+    ],
+    [
       "the backend's code of a callable failure",
       { code: 'invalid-argument', details: { code: 'auth/email-already-exists' } },
       { email: 'Email already in use' },
@@ -49,7 +54,7 @@ describe('makeFormErrors', () => {
 
   it.each([
     ['an error without codes', new Error('offline')],
-    ['a code outside the table', { code: 'auth/too-many-requests' }],
+    ['a code outside the table', { code: 'auth/quota-exceeded' }],
     ['a code inherited from the prototype', { code: 'toString' }],
     ['no value', undefined],
     ['a text', 'auth/wrong-password'],

@@ -21,6 +21,8 @@ export const AUTH_FORM_ERRORS: Readonly<Record<string, FormError>> = Object.free
   'auth/weak-password': { password: 'Weak password, try a more complicated one' },
   'auth/email-already-exists': { email: 'Email already in use' },
   'auth/invalid-password': { password: 'The password must be a string with at least 6 characters' },
+  // The backend locks sign-in for a while after repeated wrong passwords.
+  'auth/too-many-requests': { password: 'Too many attempts, try again in a few minutes' },
 });
 
 // A backend that takes the connection and never answers must not leave a

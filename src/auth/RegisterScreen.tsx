@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { NAME_MAX_LENGTH } from '@common';
 import type { AuthRoutes, AuthStackParamList } from '../app/navigation/routes';
 import { platformAnalytics } from '../platform/backend/analytics';
 import { ActionType } from '../state/ActionType';
@@ -54,8 +55,20 @@ export function RegisterForm({ email, onSubmit, children }: RegisterFormProps) {
     <>
       <VStack size={2}>
         <ValidationError message={errorOf('name')} />
-        <Input focusOrder={1} {...makeInputProps('name', handle)} placeholder="First name" autoComplete="name" />
-        <Input focusOrder={2} {...makeInputProps('lastName', handle)} placeholder="Last name" autoComplete="name" />
+        <Input
+          focusOrder={1}
+          {...makeInputProps('name', handle)}
+          placeholder="First name"
+          autoComplete="name"
+          maxLength={NAME_MAX_LENGTH}
+        />
+        <Input
+          focusOrder={2}
+          {...makeInputProps('lastName', handle)}
+          placeholder="Last name"
+          autoComplete="name"
+          maxLength={NAME_MAX_LENGTH}
+        />
         <ValidationError message={errorOf('email')} />
         <Input focusOrder={3} {...makeEmailProps(handle)} editable={false} />
         <ValidationError message={errorOf('password')} />

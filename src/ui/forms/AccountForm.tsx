@@ -2,6 +2,7 @@
 // practitioner referral, developer forms): underlined, with their own error line.
 import React from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@common';
 import { FontFace } from '../../platform/fonts';
 import { Color } from '../Color';
 import { Typography } from '../Typography';
@@ -40,6 +41,7 @@ export function makeEmailProps(form: FormFields): TextInputProps {
   return {
     ...makeInputProps('email', form),
     placeholder: 'Email',
+    maxLength: EMAIL_MAX_LENGTH,
     keyboardType: 'email-address',
     autoComplete: 'email',
     textContentType: 'emailAddress',
@@ -51,6 +53,7 @@ export function makePasswordProps(form: FormFields): TextInputProps {
   return {
     ...makeInputProps('password', form),
     placeholder: 'Password',
+    maxLength: PASSWORD_MAX_LENGTH,
     secureTextEntry: true,
     autoComplete: 'password',
     autoCapitalize: 'none',
