@@ -1,16 +1,72 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { recordError } from '../../services/Errors';
+import { netInfo } from '../../platform/netInfo';
+import { recordDebugBreadcrumb, recordError } from '../../services/Errors';
+import { afterFirstPaint } from '../afterFirstPaint';
 import { Button } from '../../ui/Button';
 import { Color } from '../../ui/Color';
 import { Loading } from '../../ui/layout/Loading';
 
 export const LAZY_SCREEN_LOAD_ERROR = 'Screen load';
+export const SCREENS_PRELOADED_MARK = 'screens-preloaded';
 
 export type LazyScreen<P extends object> = ((props: P) => React.ReactElement) & {
   /** Starts loading the screen's code ahead of its route opening. */
   preload(): Promise<ComponentType<P>>;
 };
+
+// Every lazy screen's load, so that all of them can be fetched ahead in the
+// background: once fetched, a screen opens without the network.
+const registered: (() => Promise<unknown>)[] = [];
+let next = 0;
+let enabled = false;
+let started = false;
+let running = false;
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Runs `task` when the page has nothing else to do (or after a while, where it cannot tell). */
+function whenIdle(task: () => void): void {
+  const host = globalThis as IdleHost;
+  if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 200);
+}
+
+async function preloadRegistered(): Promise<void> {
+  running = true;
+  // Screens that register meanwhile (a loaded navigator's own) are taken too.
+  while (next < registered.length) {
+    const preload = registered[next]!;
+    next += 1;
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    // A failure is left to the screen's own load, which retries and records.
+    await preload().catch(() => undefined);
+  }
+  running = false;
+  recordDebugBreadcrumb('Screens preloaded', { count: registered.length });
+  // A milestone that performance tools (and the browser tests) can read.
+  globalThis.performance?.mark?.(SCREENS_PRELOADED_MARK);
+}
+
+/** Lets the first lazy screen drawn start the background fetch: the app's page does, tests leave it off. */
+export function enableLazyScreenPreload(): void {
+  enabled = true;
+}
+
+/**
+ * Fetches the code of every lazy screen, one at a time in idle moments; the
+ * first lazy screen drawn starts it, so it never delays the first screen.
+ */
+export function preloadLazyScreensInBackground(): void {
+  if (!enabled || started) return;
+  started = true;
+  void preloadRegistered();
+}
+
+function register(preload: () => Promise<unknown>): void {
+  registered.push(preload);
+  if (started && !running) void preloadRegistered();
+}
 
 /**
  * A screen whose code loads when its route first opens. It shows its own
@@ -31,9 +87,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return pending;
   };
 
+  register(preload);
+
   function Screen(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (component) afterFirstPaint(preloadLazyScreensInBackground);
+    }, [component]);
+    // A load that failed offline tries again by itself once the connection is back.
+    useEffect(() => {
+      if (!failed) return;
+      let offline = false;
+      return netInfo.addEventListener(({ isConnected }) => {
+        if (isConnected === false) offline = true;
+        else if (isConnected && offline) setFailed(false);
+      });
+    }, [failed]);
     useEffect(() => {
       if (component || failed) return;
       let live = true;
