@@ -1,4 +1,4 @@
-import type { NumberFormat } from './index';
+import type { NumberFormat } from './types';
 
 /**
  * Android's formatter rejects a maximum of 0 fraction digits: the option is

@@ -1,10 +1,7 @@
 import { platformLayer } from '../layer';
 import { createWebNumberFormat } from './web';
+import type { NumberFormat } from './types';
 
-/** The platform's locale number formatter. */
-export interface NumberFormat {
-  /** A formatter for the locales and options, the options cut to what this platform's formatter accepts. */
-  create(locales: string[], options: Intl.NumberFormatOptions): Intl.NumberFormat;
-}
+export * from './types';
 
 export const numberFormat = platformLayer<NumberFormat>(createWebNumberFormat);

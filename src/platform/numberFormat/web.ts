@@ -1,4 +1,4 @@
-import type { NumberFormat } from './index';
+import type { NumberFormat } from './types';
 
 /** The browser's formatter takes every option, a maximum of 0 fraction digits included. */
 export function createWebNumberFormat(): NumberFormat {
