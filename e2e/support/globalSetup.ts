@@ -47,7 +47,8 @@ export default async function setup(project: TestProject) {
     await build({
       mode: 'development',
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: inputs() } },
+      // Unminified, as a development build is: its checks name components by their own names.
+      build: { outDir, emptyOutDir: true, minify: false, rolldownOptions: { input: inputs() } },
     });
     server = await preview({
       mode: 'development',

@@ -1,5 +1,6 @@
 import React, { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColumn } from '../platform/column/AppColumn';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
 import { recordError } from '../services/Errors';
 import type { InnerAppProps } from './InnerApp';
@@ -94,11 +95,16 @@ function LoadedApp(props: InnerAppProps) {
 
 export function App(props: InnerAppProps) {
   const failure = unknownEdition();
-  if (failure) return <StartFailure message={failure.message} />;
   return (
-    <CrashReporterBoundary>
-      <LoadedApp {...props} />
-    </CrashReporterBoundary>
+    <AppColumn>
+      {failure ? (
+        <StartFailure message={failure.message} />
+      ) : (
+        <CrashReporterBoundary>
+          <LoadedApp {...props} />
+        </CrashReporterBoundary>
+      )}
+    </AppColumn>
   );
 }
 

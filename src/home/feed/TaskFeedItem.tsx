@@ -35,7 +35,7 @@ export function TaskTypeLabel({ task, colorMode }: { task: ProgramTask; colorMod
   return (
     <View style={styles.labelRow}>
       <TaskTypeIcon type={task.type} size={16} color={color} style={styles.labelIcon} />
-      <Typography small color={color}>
+      <Typography small color={color} style={styles.label}>
         {taskTypeLabel(task)}
       </Typography>
     </View>
@@ -213,7 +213,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   texts: { flex: 3, alignItems: 'flex-start' },
   badge: { flex: 1, alignItems: 'flex-end' },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  // A long label wraps within its quarter-less column instead of running under the badge.
+  labelRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1 },
   labelIcon: { marginRight: 6 },
   title: { marginTop: 6, marginBottom: 6 },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.4)' },

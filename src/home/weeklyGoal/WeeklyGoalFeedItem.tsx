@@ -75,7 +75,7 @@ export function AnimatedProgressItems({ backgroundColors, iconColors }: Animated
             accessibilityLabel={`${glyph}${done ? ', done' : ''}`}
             style={[
               styles.marker,
-              { width: size, height: size, borderRadius: size / 2 },
+              { width: size, borderRadius: size / 2 },
               { backgroundColor: done ? backgroundColors.done : backgroundColors.notDone },
             ]}
           >
@@ -113,6 +113,7 @@ export function WeeklyGoalFeedItem() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  markers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  marker: { alignItems: 'center', justifyContent: 'center' },
+  // On a card too narrow for seven full markers they shrink alike, staying round and apart.
+  markers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 4 },
+  marker: { flexShrink: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { BuildSettings } from '../../services/BuildSettings';
+import { columnSize } from '../column/columnSize';
 import type { ColorScheme, Device } from './types';
 
 // Currencies of the regions the app is offered in; anything else falls back
@@ -49,7 +50,8 @@ export function createWebDevice(): Device {
   const win = typeof window === 'undefined' ? undefined : window;
   // Read once: the bundle identifier cannot change while the app runs.
   const bundleId = pageOverride('bundleId') ?? BuildSettings.bundleId;
-  const size = () => ({ width: win?.innerWidth ?? 390, height: win?.innerHeight ?? 844 });
+  // The app is laid out in its column, never wider.
+  const size = () => columnSize({ width: win?.innerWidth ?? 390, height: win?.innerHeight ?? 844 });
   return {
     bundleId: () => bundleId,
     version: () => BuildSettings.appVersion,

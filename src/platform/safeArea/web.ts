@@ -1,5 +1,6 @@
 import React, { useContext, useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { columnSize } from '../column/columnSize';
 import { NO_INSETS, type EdgeInsets, type SafeArea } from './types';
 
 const px = (value: string) => Number.parseInt(value, 10) || 0;
@@ -24,7 +25,7 @@ export function measureWindowMetrics(): Metrics | null {
     left: px(style.paddingLeft),
   };
   probe.remove();
-  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+  return { insets, frame: { x: 0, y: 0, ...columnSize({ width: window.innerWidth, height: window.innerHeight }) } };
 }
 
 function WebSafeAreaProvider({ children }: { children?: ReactNode }) {

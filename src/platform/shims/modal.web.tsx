@@ -2,11 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import type { ModalProps } from 'react-native';
 import { Modal as WebModal } from 'react-native-web';
 import { backButton } from '../backButton';
+import { ColumnOnly } from '../column/AppColumn';
 
 /**
  * react-native-web's modal, taking the back key as a phone's modal does: while
  * shown, Back asks `onRequestClose` and goes no further, so one Back closes the
- * topmost modal and not also the screen beneath it.
+ * topmost modal and not also the screen beneath it. Its content lies in the
+ * app's column, as the screens do.
  */
 export function Modal(props: ModalProps) {
   const { visible = true, onRequestClose } = props;
@@ -25,5 +27,9 @@ export function Modal(props: ModalProps) {
       { overlay: true },
     );
   }, [visible]);
-  return <WebModal {...props} />;
+  return (
+    <WebModal {...props}>
+      <ColumnOnly>{props.children}</ColumnOnly>
+    </WebModal>
+  );
 }

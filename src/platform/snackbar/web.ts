@@ -1,3 +1,4 @@
+import { APP_COLUMN_WIDTH } from '../column/columnSize';
 import type { Snackbar, SnackbarDuration } from './types';
 
 // As long as a phone shows its short and long snackbars.
@@ -8,7 +9,8 @@ const STYLE: Partial<CSSStyleDeclaration> = {
   left: '12px',
   right: '12px',
   bottom: '24px',
-  maxWidth: '560px',
+  // Within the app's column, 12 points in from its sides.
+  maxWidth: `${APP_COLUMN_WIDTH - 24}px`,
   margin: '0 auto',
   padding: '14px 16px',
   borderRadius: '4px',
@@ -17,6 +19,8 @@ const STYLE: Partial<CSSStyleDeclaration> = {
   font: '14px/20px sans-serif',
   boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
   zIndex: '10000',
+  // A message, not a text to copy: a double click on it selects nothing.
+  userSelect: 'none',
 };
 
 /** Draws the snackbar straight into the page, above whatever screen is showing. */

@@ -1,6 +1,8 @@
 // The web build has no native support screens: the help centre and the
 // messenger open this page instead, over the app, until it is closed.
 
+import { APP_COLUMN_WIDTH } from '../column/columnSize';
+
 export type SupportPageKind = 'helpCenter' | 'messenger';
 
 const TITLES: Record<SupportPageKind, string> = {
@@ -36,6 +38,9 @@ export function openSupportPage(kind: SupportPageKind, primaryColor: string): vo
   const page = styled('div', {
     position: 'fixed',
     inset: '0',
+    // Over the app's column, not the whole of a wide window.
+    maxWidth: `${APP_COLUMN_WIDTH}px`,
+    margin: '0 auto',
     zIndex: '10000',
     display: 'flex',
     flexDirection: 'column',

@@ -62,8 +62,8 @@ export interface GridProps {
 export function Grid({ width, height, data }: GridProps) {
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      {gridLines(width, height, data.length, Environment.ANDROID).map((line, index) => (
-        <Line key={index} {...line} stroke={GRID_COLOR} strokeDasharray={line.dashed ? '5, 5' : undefined} />
+      {gridLines(width, height, data.length, Environment.ANDROID).map(({ dashed, ...ends }, index) => (
+        <Line key={index} {...ends} stroke={GRID_COLOR} strokeDasharray={dashed ? '5, 5' : undefined} />
       ))}
     </Svg>
   );

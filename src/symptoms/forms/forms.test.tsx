@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProgramPhase, type App } from '@common';
 import { initUserAction, makeProgram, progressOnDay, TEST_USER } from '../../program/testFixtures';
 import { loadCoreForEdition } from '../../test/coreFakes';
+import { loadForEdition } from '../../test/edition';
 import type { SymptomFormProps } from '../checkIn';
 import type { SymptomFormValues } from '../symptomRecords';
 import { ProgramProgressWindow } from '../../state/symptoms/ProgramProgressWindow';
@@ -248,6 +249,25 @@ describe('questionnaires and scales', () => {
     );
     pressCircle(0, 6);
     expect(onPress).toHaveBeenCalledWith(6);
+  });
+
+  it.each([
+    [568, '11px'],
+    [844, '12.5px'],
+  ])('on a window %i high the captions under the circles are %s', async (height, size) => {
+    const { Scale, ScaleButtonType } = await loadForEdition('vessa', () => import('../scale/Scale'), {
+      windowSize: () => ({ width: 320, height }),
+    });
+    render(
+      <Scale
+        topRowButtons={4}
+        bottomRowButtons={0}
+        scaleDescription={['Never', 'Sometimes', 'Usually', 'Always']}
+        buttonType={ScaleButtonType.TickedCircle}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByText('Sometimes').style.fontSize).toBe(size);
   });
 
   it('tavin middle day: two sliders, and the placeholder is no answer until both were let go', async () => {

@@ -1,7 +1,20 @@
 // Rows of selectable circles on which questionnaire answers are tapped.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyText, Caption, Color, FontIcon, GeneralIcons, SelectButton, Spacing, byDevice, isTablet } from '../../ui';
+import {
+  BodyText,
+  Caption,
+  Color,
+  FontIcon,
+  GeneralIcons,
+  SelectButton,
+  Spacing,
+  TypographyTypes,
+  byDevice,
+  getScaleFontSize,
+  getScaleLineHeight,
+  isTablet,
+} from '../../ui';
 
 export const ScaleButtonType = {
   /** Shows its own value. */
@@ -29,6 +42,13 @@ export interface ScaleProps {
   /** Names the scale for assistive technology. */
   accessibilityLabel?: string;
 }
+
+// The caption size follows the window height; on a short phone it would fall
+// to 9 points, too small to read under a circle that is tapped for an answer.
+const LEGIBLE_CAPTION = {
+  fontSize: Math.max(getScaleFontSize(TypographyTypes.caption), 11),
+  lineHeight: Math.max(getScaleLineHeight(TypographyTypes.caption), 14),
+};
 
 const range = (from: number, count: number) => Array.from({ length: Math.max(0, count) }, (_, i) => from + i);
 
@@ -70,7 +90,7 @@ export function Scale({
     return (
       <View key={value} style={styles.captioned}>
         {button}
-        <Caption numberOfLines={3} center style={styles.caption}>
+        <Caption numberOfLines={3} center style={[styles.caption, LEGIBLE_CAPTION]}>
           {scaleDescription[value] ?? ''}
         </Caption>
       </View>
