@@ -10,9 +10,9 @@ describe('content blocks page', () => {
   });
   afterAll(() => browser?.close());
 
-  async function open(sample: string, bundleId: string, height = 844): Promise<Page> {
+  async function open(sample: string, bundleId: string, height = 844, width = 390): Promise<Page> {
     const page = await browser.context.newPage();
-    await page.setViewportSize({ width: 390, height });
+    await page.setViewportSize({ width, height });
     errors = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
@@ -48,6 +48,27 @@ describe('content blocks page', () => {
     await page.screenshot({ path: screenshotPath('blocks-coaching-tavin') });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => page.getByTestId('result').textContent()).toBe('next');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    [320, 568],
+    [390, 844],
+  ])('shows a tall picture whole above its heading, both in view over the button (%i × %i)', async (width, height) => {
+    const page = await open('portrait', 'com.ostrel.corra', height, width);
+    const picture = (await page
+      .locator('img')
+      .first()
+      .evaluate((img) => img.parentElement!.getBoundingClientRect()))!;
+    const heading = (await page.getByText('Get better results').boundingBox())!;
+    const next = (await page.getByRole('button', { name: 'Next' }).boundingBox())!;
+    expect(picture.height).toBeLessThanOrEqual(0.4 * height + 1);
+    expect(picture.height).toBeGreaterThan(0.25 * height);
+    expect(heading.y).toBeGreaterThanOrEqual(picture.bottom);
+    expect(heading.y + heading.height).toBeLessThanOrEqual(next.y);
+    expect(next.y + next.height).toBeLessThanOrEqual(height);
+    await page.screenshot({ path: screenshotPath(`blocks-portrait-corra-${width}`) });
     expect(errors).toEqual([]);
     await page.close();
   });

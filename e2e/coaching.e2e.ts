@@ -91,6 +91,10 @@ describe('the corra weekly review', () => {
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
 
     await page.getByText('How did last week go?').waitFor();
+    // The header's Back stands in from the screen's edge, as a flow header's does.
+    const back = (await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).boundingBox())!;
+    const header = (await page.getByTestId('coaching-header').filter({ visible: true }).boundingBox())!;
+    expect(back.x - header.x).toBeGreaterThanOrEqual(16);
     await page.getByText('I feel too distracted').click();
     await page.getByText('When your mind wanders').waitFor();
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();

@@ -110,10 +110,9 @@ describe.each(SIZES)('the app on a $name window ($width × $height)', ({ width, 
     await page.getByText(/^Welcome/).dblclick();
     expect(await page.evaluate(() => String(getSelection()))).toBe('');
     await field.fill('someone@example.com');
-    await field.dblclick();
+    await field.dblclick({ position: { x: 12, y: fieldBox.height / 2 } });
     await page.keyboard.type('x');
-    // The selected word gave way to the one letter typed.
-    expect((await field.inputValue()).length).toBeLessThan('someone@example.com'.length);
+    expect(await field.inputValue()).toBe('x@example.com');
     await page.screenshot({ path: screenshotPath(`sizes-${width}-email`) });
     expect(complaints).toEqual([]);
     await page.close();

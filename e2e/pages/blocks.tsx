@@ -1,7 +1,7 @@
 // A test-only page that draws content-block samples of the edition named in
 // the page address: `sample=coaching` (a coaching step), `base` (every block
 // kind on an ordinary screen), `form` (the smoking baseline form) or
-// `choice` (a single-choice question).
+// `choice` (a single-choice question) or `portrait` (a tall picture above a heading).
 import React, { useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native-web';
 import { Provider } from 'react-redux';
@@ -31,6 +31,14 @@ const COACHING: ContentBlock[] = [
   'Your gut and your brain are in **constant conversation**. When that conversation goes _wrong_, symptoms follow.',
   'Today we look at three signals:\n• tension\n• speed\n• sensitivity',
   { type: 'dynamicBlock', content: ['Your program lasts', DynamicBlockContent.PROGRAM_DURATION] },
+];
+
+// A tall picture above a heading and a few paragraphs, as in a weekly review step.
+const PORTRAIT: ContentBlock[] = [
+  { type: 'image', src: CoachingImageFiles.appMobile },
+  { type: 'heading', text: 'Get better results' },
+  'Please fill in your hot flash diary every morning and every evening.',
+  'The more entries you make, the more accurate your weekly assessment will be.',
 ];
 
 const BASE: ContentBlock[] = [
@@ -124,7 +132,7 @@ function Sample({ sample }: { sample: string }) {
   return (
     <View style={{ flex: 1 }}>
       <BlockLayout
-        content={coaching ? COACHING : BASE}
+        content={sample === 'portrait' ? PORTRAIT : coaching ? COACHING : BASE}
         isCoachingFlow={coaching}
         buttonTitle="Next"
         onNext={() => setResult('next')}

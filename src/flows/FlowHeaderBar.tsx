@@ -6,7 +6,7 @@ import { Color } from '../ui/Color';
 import { HeaderButton } from '../ui/icons/HeaderButton';
 import { GeneralIcons } from '../ui/icons/IconTables';
 import { Progress } from '../ui/icons/Progress';
-import { heightPercentageToDP, RESPONSIVE_PADDING } from '../ui/Responsive';
+import { STEP_HEADER_INSETS } from '../ui/layout/headerInsets';
 import { SafeEdgesView } from '../ui/layout/SafeEdges';
 import type { FlowBarConfig, FlowConfig } from './FlowConfig';
 
@@ -67,13 +67,11 @@ export class FlowHeaderBar extends React.Component<FlowHeaderBarProps> {
   }
 }
 
-const ROW_PADDING = heightPercentageToDP(1);
-
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: RESPONSIVE_PADDING, backgroundColor: Color.surface.default },
-  barRow: { paddingVertical: ROW_PADDING },
+  container: { ...STEP_HEADER_INSETS.sides, backgroundColor: Color.surface.default },
+  barRow: STEP_HEADER_INSETS.row,
   row: {
-    paddingVertical: ROW_PADDING,
+    ...STEP_HEADER_INSETS.row,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

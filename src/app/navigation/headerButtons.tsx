@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color, GeneralIcons, HeaderButton, Progress, Typography, type ProgressProps } from '../../ui';
+import { STEP_HEADER_INSETS } from '../../ui/layout/headerInsets';
 import { SafeEdgesView } from '../../ui/layout/SafeEdges';
 import { useAppNavigation } from './hooks';
 import { AppRoutes } from './routes';
@@ -23,11 +24,13 @@ export function BackButton({ navigation }: { navigation?: { goBack(): void } }) 
   return <HeaderButton iconName={GeneralIcons.left} label="Back" noPadding onPress={() => navigation?.goBack()} />;
 }
 
-/** The step bar over a back button, below the top safe edge. */
+/** The step bar over a back button, below the top safe edge, inset as a flow's header is. */
 export function CoachingHeader({ navigation, ...progress }: CoachingHeaderProps) {
   return (
-    <SafeEdgesView top style={styles.coachingHeader}>
-      <Progress {...progress} animated />
+    <SafeEdgesView top style={styles.coachingHeader} testID="coaching-header">
+      <View style={STEP_HEADER_INSETS.row}>
+        <Progress {...progress} animated />
+      </View>
       <View style={styles.backRow}>
         <BackButton navigation={navigation} />
       </View>
@@ -48,7 +51,7 @@ export function GliskSymptomDiaryEditButton() {
 
 const styles = StyleSheet.create({
   done: { paddingHorizontal: 18 },
-  coachingHeader: { backgroundColor: Color.surface.default },
-  backRow: { flexDirection: 'row' },
+  coachingHeader: { ...STEP_HEADER_INSETS.sides, backgroundColor: Color.surface.default },
+  backRow: { ...STEP_HEADER_INSETS.row, flexDirection: 'row' },
   edit: { color: Color.action.default },
 });

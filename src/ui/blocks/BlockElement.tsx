@@ -5,7 +5,7 @@ import { BlockInput } from '../forms/BlockInput';
 import { translateBlock } from '../forms/translateBlock';
 import { AspectCorrectImage } from '../images/AspectCorrectImage';
 import { Markdown } from '../markdown/Markdown';
-import type { SpacingSize } from '../Responsive';
+import { heightPercentageToDP, type SpacingSize } from '../Responsive';
 import { Spacing } from '../Spacing';
 import { Body2Text, ImpactHeadline } from '../Typography';
 import { Card } from './Card';
@@ -54,7 +54,7 @@ function draw(block: ContentBlock, flavour: string, focusOrder: number | undefin
       };
     case 'image':
       return {
-        node: <AspectCorrectImage source={block.src} style={styles.image} />,
+        node: <AspectCorrectImage source={block.src} resizeMode="contain" style={styles.image} />,
         spacing: block.bottomMarginSize ?? 6,
       };
     case 'markdown':
@@ -114,5 +114,7 @@ export function BlockElement({ block, isCoachingFlow = false, focusOrder }: Bloc
   );
 }
 
-// A picture spans the content column, whatever its own pixel size.
-const styles = StyleSheet.create({ image: { width: '100%' } });
+// A picture spans the content column, whatever its own pixel size, but a tall
+// one is shown whole within part of the window, leaving the heading and the
+// words after it in view.
+const styles = StyleSheet.create({ image: { width: '100%', maxHeight: heightPercentageToDP(40) } });
