@@ -18,13 +18,25 @@ export function newDocumentId(): string {
   return Array.from(bytes, (b) => ID_ALPHABET[b % ID_ALPHABET.length]).join('');
 }
 
+/** What the database tells and does of the writes that wait on the device. */
+export type PendingWritesControl = Pick<
+  DocumentDatabase,
+  'waitForPendingWrites' | 'sendPendingWrites' | 'discardPendingWrites'
+>;
+
+const NOTHING_PENDING: PendingWritesControl = {
+  waitForPendingWrites: async () => {},
+  sendPendingWrites: async () => true,
+  discardPendingWrites: async () => {},
+};
+
 /**
  * Builds the database from the one function that sends writes, so every write
- * takes the same road. Without `waitForPendingWrites`, nothing is ever pending.
+ * takes the same road. Without `pending`, nothing is ever pending.
  */
 export function documentDatabase(
   send: (writes: DocumentWrite[]) => Promise<string[]>,
-  waitForPendingWrites: (timeoutMs: number) => Promise<void> = async () => {},
+  pending: PendingWritesControl = NOTHING_PENDING,
 ): DocumentDatabase {
   const addWrite = (collection: string, data: DocumentData): DocumentWrite => ({
     op: 'add',
@@ -39,7 +51,7 @@ export function documentDatabase(
     merge: options?.merge === true,
   });
   return {
-    waitForPendingWrites,
+    ...pending,
     set: async (path, data, options) => void (await send([setWrite(path, data, options)])),
     add: async (collection, data) => (await send([addWrite(collection, data)]))[0],
     batch() {

@@ -9,6 +9,8 @@ export interface FakeDocumentDatabase extends DocumentDatabase {
   readonly commits: DocumentWrite[][];
   /** Makes every later write reject, as a refusing or unreachable backend would. */
   failWith(error: Error | null): void;
+  /** How many of the user's writes wait on the device, unsendable, until discarded. */
+  unsent: number;
 }
 
 export function createFakeDocumentDatabase(): FakeDocumentDatabase {
@@ -25,12 +27,16 @@ export function createFakeDocumentDatabase(): FakeDocumentDatabase {
       return path;
     });
   });
-  return {
+  const fake: FakeDocumentDatabase = {
     ...database,
     documents,
     commits,
+    unsent: 0,
     failWith: (error) => {
       failure = error;
     },
+    sendPendingWrites: async () => fake.unsent === 0,
+    discardPendingWrites: async () => void (fake.unsent = 0),
   };
+  return fake;
 }

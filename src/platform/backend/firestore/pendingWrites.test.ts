@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeStorage } from '../../storage/fake';
 import { createMemoryCommitStore, type MemoryCommitStore } from './commitStore';
 import { FirestoreError, type DocumentWrite } from './index';
-import { createPendingWrites, PENDING_WRITES_KEY } from './pendingWrites';
+import { createPendingWrites, DISCARDED_CODE, PENDING_WRITES_KEY } from './pendingWrites';
 import { createSharedTabs } from './sendingTabs';
 
 const write = (path: string): DocumentWrite[] => [{ op: 'set', path, data: { n: 1 }, merge: true }];
@@ -12,15 +12,15 @@ const OFFLINE = new FirestoreError('firestore/unavailable', 'The backend could n
 function fakeBackend() {
   const received: string[] = [];
   let online = false;
-  let refuse: string | null = null;
+  let refuse: { path: string; code: string } | null = null;
   return {
     received,
     goOnline: () => void (online = true),
-    refusePath: (path: string) => void (refuse = path),
+    refusePath: (path: string, code = 'firestore/permission-denied') => void (refuse = { path, code }),
     send: async (writes: DocumentWrite[]) => {
       if (!online) throw OFFLINE;
       const path = writes[0].op === 'set' ? writes[0].path : '';
-      if (path === refuse) throw new FirestoreError('firestore/permission-denied', 'Refused');
+      if (path === refuse?.path) throw new FirestoreError(refuse.code, 'Refused');
       received.push(path);
       return [path];
     },
@@ -30,13 +30,20 @@ function fakeBackend() {
 let store: MemoryCommitStore;
 let newTab: ReturnType<typeof createSharedTabs>;
 let uid: string | null;
+let recorded: Array<{ error: unknown; name: string }>;
+interface Backend {
+  send: (writes: DocumentWrite[], commitId: string) => Promise<string[]>;
+  renewSession?: () => Promise<unknown>;
+}
 /** One tab's queue over the device's one store. */
-const start = (backend: { send: (writes: DocumentWrite[], commitId: string) => Promise<string[]> }) =>
+const start = (backend: Backend) =>
   createPendingWrites({
     commits: store,
     tabs: newTab(),
     send: backend.send,
     currentUid: () => uid,
+    renewSession: backend.renewSession ?? (async () => {}),
+    recordError: (error, name) => void recorded.push({ error, name }),
     firstRetryMs: 1000,
     maxRetryMs: 8000,
   });
@@ -46,6 +53,7 @@ beforeEach(() => {
   store = createMemoryCommitStore();
   newTab = createSharedTabs();
   uid = 'u1';
+  recorded = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -79,15 +87,33 @@ describe('pending document writes', () => {
     expect(store.commits).toEqual([]);
   });
 
-  it('gives a refusal to its writer and goes on with the next write', async () => {
+  it('gives a refusal of the write itself to its writer and goes on with the next write', async () => {
+    for (const code of ['firestore/permission-denied', 'firestore/invalid-argument']) {
+      const backend = fakeBackend();
+      backend.goOnline();
+      backend.refusePath('users/u1/a', code);
+      const pending = start(backend);
+      const refused = pending.send(write('users/u1/a'));
+      const next = pending.send(write('users/u1/b'));
+      await expect(refused).rejects.toMatchObject({ code });
+      await expect(next).resolves.toEqual(['users/u1/b']);
+    }
+    expect(store.commits).toEqual([]);
+  });
+
+  it('records a refusal that no writer waits for any more', async () => {
+    void start(fakeBackend()).send(write('users/u1/a'));
+    await vi.advanceTimersByTimeAsync(10);
     const backend = fakeBackend();
     backend.goOnline();
-    backend.refusePath('users/u1/a');
-    const pending = start(backend);
-    const refused = pending.send(write('users/u1/a'));
-    const next = pending.send(write('users/u1/b'));
-    await expect(refused).rejects.toMatchObject({ code: 'firestore/permission-denied' });
-    await expect(next).resolves.toEqual(['users/u1/b']);
+    backend.refusePath('users/u1/a', 'firestore/permission-denied');
+    newTab = createSharedTabs(); // a new start of the app
+    start(backend).retryNow();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(recorded).toEqual([
+      { error: expect.objectContaining({ code: 'firestore/permission-denied' }), name: expect.any(String) },
+    ]);
+    expect(store.commits).toEqual([]);
   });
 
   it('refuses at once a write made while signed out', async () => {
@@ -257,6 +283,8 @@ describe('pending document writes across tabs and failures', () => {
       legacy,
       send: backend.send,
       currentUid: () => uid,
+      renewSession: async () => {},
+      recordError: () => {},
     });
     await pending.send(write('users/u1/new'));
     expect(backend.sentBy.map((sent) => sent.paths[0])).toEqual([
@@ -266,5 +294,159 @@ describe('pending document writes across tabs and failures', () => {
       'users/u1/new',
     ]);
     expect(legacy.items.has(PENDING_WRITES_KEY)).toBe(false);
+  });
+});
+
+/**
+ * A backend whose sessions can end while the device holds a token: the commit
+ * endpoint refuses the token, or the token's renewal is refused, as the local
+ * backend does after a sign-out elsewhere, the per-account session cap, or for
+ * a short-lived token.
+ */
+function sessionBackend(ending: 'token refused' | 'renewal refused') {
+  const received: Array<{ uid: string | null; path: string }> = [];
+  let ended = false;
+  let online = true;
+  return {
+    received,
+    endSession: () => void (ended = true),
+    setOnline: (value: boolean) => void (online = value),
+    signInAgain: () => {
+      ended = false;
+      uid = 'u1';
+    },
+    send: async (writes: DocumentWrite[]) => {
+      if (!online) throw OFFLINE;
+      if (ended && ending === 'renewal refused') {
+        uid = null; // the authentication layer signs out when its renewal is refused
+        throw new FirestoreError('auth/user-token-expired', 'The session has ended; sign in again');
+      }
+      if (ended) throw new FirestoreError('firestore/unauthenticated', 'The identity token is invalid or has expired');
+      const path = writes[0].op === 'set' ? writes[0].path : '';
+      received.push({ uid, path });
+      return [path];
+    },
+    renewSession: async () => {
+      if (!online) throw new FirestoreError('auth/network-request-failed', 'offline');
+      if (ended) uid = null;
+    },
+  };
+}
+
+describe('pending document writes when the session ends on the backend', () => {
+  it.each(['token refused', 'renewal refused'] as const)(
+    'keeps every commit for its user, signs out, and sends each once after the next sign-in (%s)',
+    async (ending) => {
+      const backend = sessionBackend(ending);
+      backend.setOnline(false);
+      const pending = start(backend);
+      const paths = Array.from({ length: 8 }, (_, i) => `users/u1/c${i}`);
+      const written = paths.map((path) => pending.send(write(path)));
+      await vi.advanceTimersByTimeAsync(10);
+      backend.endSession();
+      backend.setOnline(true);
+      pending.reachable();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(uid).toBeNull();
+      expect(backend.received).toEqual([]);
+      expect(store.commits.map((commit) => commit.uid)).toEqual(Array(8).fill('u1'));
+
+      backend.signInAgain();
+      pending.retryNow();
+      await expect(Promise.all(written)).resolves.toEqual(paths.map((path) => [path]));
+      expect(backend.received).toEqual(paths.map((path) => ({ uid: 'u1', path })));
+      expect(store.commits).toEqual([]);
+      expect(recorded).toEqual([]);
+    },
+  );
+
+  it('sends after the backoff when a renewal finds the session alive, and waits out a renewal made offline', async () => {
+    let refusals = 1;
+    const received: string[] = [];
+    let renewals = 0;
+    const backend = {
+      send: async (writes: DocumentWrite[]) => {
+        if (refusals-- > 0) throw new FirestoreError('firestore/unauthenticated', 'stale token');
+        received.push(writes[0].op === 'set' ? writes[0].path : '');
+        return ['ok'];
+      },
+      renewSession: async () => {
+        renewals += 1;
+        if (renewals === 1) throw new FirestoreError('auth/network-request-failed', 'offline');
+      },
+    };
+    const pending = start(backend);
+    const sent = pending.send(write('users/u1/a'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect([uid, received, store.commits.length]).toEqual(['u1', [], 1]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(sent).resolves.toEqual(['ok']);
+    expect([uid, received, renewals]).toEqual(['u1', ['users/u1/a'], 1]);
+  });
+});
+
+describe('pending document writes backing off', () => {
+  it('tries once per backoff step, however many commits and reachability events arrive', async () => {
+    let attempts = 0;
+    const pending = start({
+      send: async () => {
+        attempts += 1;
+        throw OFFLINE;
+      },
+    });
+    void pending.send(write('users/u1/first'));
+    await vi.advanceTimersByTimeAsync(125);
+    // Steps of 1 s, 2 s and 4 s begin at 0, 1 and 3 s: the first attempt, then
+    // one per step, each taken by the first event in it.
+    for (let at = 125; at < 3200; at += 250) {
+      pending.reachable();
+      void pending.send(write(`users/u1/at${at}`));
+      void pending.whenSent(10);
+      await vi.advanceTimersByTimeAsync(250);
+    }
+    expect(attempts).toBe(4);
+    await vi.advanceTimersByTimeAsync(4000); // the third step ends: its attempt was taken
+    expect(attempts).toBe(4);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(attempts).toBe(5);
+  });
+
+  it('sends at once when the connection returns in a step whose attempt is not taken yet', async () => {
+    const backend = fakeBackend();
+    const pending = start(backend);
+    const sent = pending.send(write('users/u1/a'));
+    await vi.advanceTimersByTimeAsync(10);
+    backend.goOnline();
+    pending.reachable();
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(sent).resolves.toEqual(['users/u1/a']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('pending document writes at log-out', () => {
+  it("answers at once whether the writes could be sent now, and discards only the signed-in user's", async () => {
+    const backend = fakeBackend();
+    const pending = start(backend);
+    uid = 'u2';
+    const theirs = pending.send(write('users/u2/a'));
+    uid = 'u1';
+    const mine = pending.send(write('users/u1/a'));
+    await vi.advanceTimersByTimeAsync(5000);
+    let answer: boolean | undefined;
+    void pending.sendNow(60_000).then((value) => (answer = value));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(answer).toBe(false);
+
+    await pending.discard();
+    await expect(mine).rejects.toMatchObject({ code: DISCARDED_CODE });
+    expect(store.commits.map((commit) => commit.uid)).toEqual(['u2']);
+    await expect(pending.sendNow(1000)).resolves.toBe(true);
+    backend.goOnline();
+    uid = 'u2';
+    await expect(pending.sendNow(1000)).resolves.toBe(true);
+    await expect(theirs).resolves.toEqual(['users/u2/a']);
+    expect(backend.received).toEqual(['users/u2/a']);
+    expect(recorded).toEqual([]);
   });
 });

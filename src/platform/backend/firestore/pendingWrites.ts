@@ -23,10 +23,31 @@ const TRANSIENT_CODES = new Set([
   'auth/network-request-failed',
 ]);
 
+// Refusals of the user's identity, not of the write: the session ended on the
+// backend or the token went stale. The commit waits for its user to sign in again.
+const AUTHENTICATION_CODES = new Set([
+  'firestore/unauthenticated',
+  'auth/user-token-expired',
+  'auth/invalid-user-token',
+  'auth/id-token-expired',
+  'auth/id-token-revoked',
+]);
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
 export function isTransientFailure(error: unknown): boolean {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const code = codeOf(error);
   return typeof code === 'string' && TRANSIENT_CODES.has(code);
 }
+
+export function isAuthenticationFailure(error: unknown): boolean {
+  const code = codeOf(error);
+  return typeof code === 'string' && AUTHENTICATION_CODES.has(code);
+}
+
+/** The code a writer gets for a commit dropped at the user's own log-out. */
+export const DISCARDED_CODE = 'firestore/cancelled';
 
 interface Waiter {
   resolve(paths: string[]): void;
@@ -42,6 +63,12 @@ export interface PendingWritesOptions {
   send(writes: DocumentWrite[], commitId: string): Promise<string[]>;
   /** The signed-in user, whose commits are the ones sent. */
   currentUid(): string | null;
+  /**
+   * Called when the backend refused the user's identity: renews it, or signs
+   * the user out when the session has ended there.
+   */
+  renewSession(): Promise<unknown>;
+  recordError(error: unknown, name: string): void;
   firstRetryMs?: number;
   maxRetryMs?: number;
 }
@@ -57,8 +84,21 @@ export interface PendingWrites {
   send(writes: DocumentWrite[]): Promise<string[]>;
   /** Resolves once the signed-in user has no commit waiting, or after `timeoutMs`, whichever is first. */
   whenSent(timeoutMs: number): Promise<void>;
-  /** Tries the waiting commits now, as when the connection has come back or a user has signed in. */
+  /** Tries the waiting commits now and starts the backoff afresh, as when a user has signed in. */
   retryNow(): void;
+  /**
+   * The connection may be back: tries the waiting commits, but at most once
+   * per backoff step however often this is called.
+   */
+  reachable(): void;
+  /**
+   * Tries now to send the signed-in user's commits; answers whether none of
+   * them waits any more, once they are sent, an attempt has failed, or after
+   * `timeoutMs`.
+   */
+  sendNow(timeoutMs: number): Promise<boolean>;
+  /** Drops the signed-in user's waiting commits; their writers get `DISCARDED_CODE`. */
+  discard(): Promise<void>;
 }
 
 function readLegacyQueue(text: string | null): PendingCommit[] {
@@ -89,21 +129,30 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
  * again under the same id, which the backend answers as applied.
  */
 export function createPendingWrites(options: PendingWritesOptions): PendingWrites {
-  const { commits, tabs, legacy, send, currentUid, firstRetryMs = FIRST_RETRY_MS, maxRetryMs = MAX_RETRY_MS } = options;
+  const { commits, tabs, legacy, send, currentUid, renewSession, recordError } = options;
+  const { firstRetryMs = FIRST_RETRY_MS, maxRetryMs = MAX_RETRY_MS } = options;
   const waiters = new Map<string, Waiter>();
   const idle = new Set<() => void>();
+  // Woken at the end of every round of sending, whatever its outcome.
+  const attempted = new Set<() => void>();
   let pumping = false;
   let pumpAgain = false;
   let migrated = legacy === undefined;
   let retryDelay = firstRetryMs;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  // Whether the current backoff step has had its one attempt already.
+  let stepTried = false;
 
   const hear = (outcome: CommitOutcome) => {
     const waiter = waiters.get(outcome.id);
     waiters.delete(outcome.id);
     if ('paths' in outcome) waiter?.resolve(outcome.paths);
     else if (waiter) waiter.reject(new FirestoreError(outcome.error.code, outcome.error.message));
-    else console.warn('[Firestore] A write kept from an earlier run was refused', outcome.error);
+    else if (outcome.error.code !== DISCARDED_CODE)
+      recordError(
+        new FirestoreError(outcome.error.code, outcome.error.message),
+        'Pending writes: a kept write was refused',
+      );
   };
   // Another tab sent a commit made here.
   tabs.onOutcome((outcome) => {
@@ -127,14 +176,34 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
     for (const wake of [...idle]) wake();
   }
 
-  const scheduleRetry = () => {
+  const backingOff = () => retryTimer !== null;
+
+  const stopRetrying = () => {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+    retryDelay = firstRetryMs;
+  };
+
+  // One attempt per step: at its end, unless a returning connection took it earlier.
+  function scheduleRetry(): void {
     if (retryTimer !== null) return;
+    stepTried = false;
     retryTimer = setTimeout(() => {
       retryTimer = null;
-      void pump();
+      if (stepTried) scheduleRetry();
+      else void pump();
     }, retryDelay);
     retryDelay = Math.min(retryDelay * 2, maxRetryMs);
-  };
+  }
+
+  // An attempt now, unless the current backoff step has had its attempt.
+  function tryWithinStep(): void {
+    if (backingOff()) {
+      if (stepTried) return;
+      stepTried = true;
+    }
+    void pump();
+  }
 
   // An older install's queue moves over once, before anything is sent and
   // before any new commit is kept, so that it stays first.
@@ -152,30 +221,35 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       await commits.remove(commit.id);
     } catch (error) {
       // Kept, it is sent again later under the same id and answered as applied.
-      console.warn('[Firestore] A sent write could not be removed from the device', error);
+      recordError(error, 'Pending writes: a sent write could not be removed from the device');
     }
     tabs.announce(outcome);
     hear(outcome);
   };
 
   // Sends the signed-in user's commits, oldest first, while this tab holds the
-  // lock. Answers false when the backend could not be reached.
-  const sendAll = async (): Promise<boolean> => {
+  // lock. Answers whether what is left has to wait for a later attempt.
+  const sendAll = async (): Promise<'done' | 'wait'> => {
     await migrate();
     for (;;) {
       const uid = currentUid();
       const next = uid === null ? undefined : (await commits.all()).find((commit) => commit.uid === uid);
-      if (!next) return true;
+      if (!next) return 'done';
       let paths: string[];
       try {
         paths = await send(next.writes, next.id);
       } catch (error) {
-        if (isTransientFailure(error)) return false;
+        if (isTransientFailure(error)) return 'wait';
+        if (isAuthenticationFailure(error)) {
+          // Renewing signs the user out when the session has ended; the
+          // commit then waits for that user's next sign-in.
+          await renewSession().catch(() => {});
+          return currentUid() === uid ? 'wait' : 'done';
+        }
         const code = error instanceof FirestoreError ? error.code : 'firestore/unknown';
         await settle(next, { id: next.id, error: { code, message: describe(error) } });
         continue;
       }
-      retryDelay = firstRetryMs;
       await settle(next, { id: next.id, paths });
     }
   };
@@ -186,21 +260,27 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       return;
     }
     pumping = true;
+    let left: 'done' | 'wait' = 'wait';
     try {
+      // Commits made during a round go out in the next one; after a failed
+      // round only the backoff tries again.
       do {
         pumpAgain = false;
-        if (!(await tabs.exclusive(sendAll))) scheduleRetry();
-      } while (pumpAgain);
+        left = await tabs.exclusive(sendAll);
+      } while (pumpAgain && left === 'done');
     } catch (error) {
-      console.warn('[Firestore] Pending writes could not be read', error);
-      scheduleRetry();
+      recordError(error, 'Pending writes could not be read');
+      left = 'wait';
     } finally {
       pumping = false;
+      if (left === 'wait') scheduleRetry();
+      else stopRetrying();
+      for (const wake of [...attempted]) wake();
       void notifyIfIdle();
     }
   }
   const migrating = tabs.exclusive(migrate).catch((error: unknown) => {
-    console.warn('[Firestore] The pending writes of an older version could not be moved', error);
+    recordError(error, 'Pending writes of an older version could not be moved');
   });
   void migrating.then(pump);
 
@@ -222,7 +302,8 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
           `The write could not be kept on this device: ${describe(error)}`,
         );
       }
-      void pump();
+      // While backing off, the commit goes with the step's attempt.
+      if (!backingOff()) void pump();
       return sent;
     },
 
@@ -235,15 +316,53 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
         };
         const timer = setTimeout(finish, timeoutMs);
         idle.add(finish);
-        void pump();
+        tryWithinStep();
       });
     },
 
     retryNow() {
-      if (retryTimer !== null) clearTimeout(retryTimer);
-      retryTimer = null;
-      retryDelay = firstRetryMs;
+      stopRetrying();
       void pump();
+    },
+
+    reachable: tryWithinStep,
+
+    async sendNow(timeoutMs) {
+      await new Promise<void>((resolve) => {
+        const finish = () => {
+          clearTimeout(timer);
+          idle.delete(finish);
+          attempted.delete(finish);
+          resolve();
+        };
+        const timer = setTimeout(finish, timeoutMs);
+        idle.add(finish);
+        attempted.add(finish);
+        stopRetrying();
+        void pump();
+      });
+      try {
+        return !(await hasOwnPending());
+      } catch {
+        return false;
+      }
+    },
+
+    async discard() {
+      const uid = currentUid();
+      if (uid === null) return;
+      await tabs.exclusive(async () => {
+        for (const commit of await commits.all()) {
+          if (commit.uid !== uid) continue;
+          await commits.remove(commit.id);
+          const outcome: CommitOutcome = {
+            id: commit.id,
+            error: { code: DISCARDED_CODE, message: 'The write was discarded at log-out' },
+          };
+          tabs.announce(outcome);
+          hear(outcome);
+        }
+      });
     },
   };
 }

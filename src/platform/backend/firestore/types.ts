@@ -32,6 +32,14 @@ export interface DocumentDatabase {
    * the backend, or after `timeoutMs`, whichever comes first; never rejects.
    */
   waitForPendingWrites(timeoutMs: number): Promise<void>;
+  /**
+   * Tries now to send the signed-in user's waiting writes; answers whether none
+   * waits any more, once they are sent, the backend could not be reached, or
+   * after `timeoutMs`. Never rejects.
+   */
+  sendPendingWrites(timeoutMs: number): Promise<boolean>;
+  /** Drops the signed-in user's writes that have not reached the backend. */
+  discardPendingWrites(): Promise<void>;
 }
 
 /** A refusal of the document database; `code` is e.g. "firestore/permission-denied". */

@@ -1,3 +1,4 @@
+import { recordError } from '../../../services/Errors';
 import { storage } from '../../storage';
 import { auth } from '../auth';
 import { backendHttp, BackendHttpError } from '../http';
@@ -41,9 +42,17 @@ export function createWebDocumentDatabase(): DocumentDatabase {
     legacy: storage,
     send: sendWrites,
     currentUid: () => auth.currentUser()?.uid ?? null,
+    // A forced renewal asks the backend whether the session lives; when it has
+    // ended, the authentication layer signs the user out.
+    renewSession: () => auth.getIdToken(true),
+    recordError,
   });
-  if (typeof window !== 'undefined') window.addEventListener('online', () => pending.retryNow());
+  if (typeof window !== 'undefined') window.addEventListener('online', () => pending.reachable());
   // A user's writes kept from before go out once that user is signed in again.
   auth.onAuthStateChanged((user) => user && pending.retryNow());
-  return documentDatabase(pending.send, pending.whenSent);
+  return documentDatabase(pending.send, {
+    waitForPendingWrites: pending.whenSent,
+    sendPendingWrites: pending.sendNow,
+    discardPendingWrites: pending.discard,
+  });
 }
