@@ -6,6 +6,8 @@ export interface FakeAuth extends Auth {
   setUser(user: AuthUser | null): void;
   /** Makes every later call that reaches the service reject, as an unreachable backend would. */
   failWith(error: Error | null): void;
+  /** Signs out as when the backend has ended the session. */
+  endSession(): void;
 }
 
 /** Accounts by e-mail with their passwords; refusals carry the service's codes. */
@@ -13,6 +15,7 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
   let user = initial;
   let failure: Error | null = null;
   const listeners = new Set<AuthStateListener>();
+  const endedListeners = new Set<() => void>();
   const calls: FakeAuth['calls'] = [];
   const setUser = (next: AuthUser | null) => {
     user = next;
@@ -26,6 +29,10 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
     setUser,
     failWith: (error) => {
       failure = error;
+    },
+    endSession: () => {
+      setUser(null);
+      endedListeners.forEach((listener) => listener());
     },
     currentUser: () => user,
     async signInWithEmailAndPassword(email, password) {
@@ -58,6 +65,12 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
       listener(user);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    onSessionEnded(listener) {
+      endedListeners.add(listener);
+      return () => {
+        endedListeners.delete(listener);
       };
     },
   };

@@ -19,6 +19,24 @@ export interface SessionPersistence {
    * not have reached the disk before the browser was killed.
    */
   restore?(): Promise<StoredSession | null>;
+  /** The refresh tokens of sign-outs the backend has not heard of yet, kept for good. */
+  revocations: RevocationStore;
+}
+
+export interface RevocationStore {
+  all(): Promise<string[]>;
+  /** Resolves once the token is kept for good. */
+  add(refreshToken: string): Promise<void>;
+  remove(refreshToken: string): Promise<void>;
+}
+
+function memoryRevocations(): RevocationStore {
+  const tokens = new Set<string>();
+  return {
+    all: async () => [...tokens],
+    add: async (token) => void tokens.add(token),
+    remove: async (token) => void tokens.delete(token),
+  };
 }
 
 const KEY = 'ostrel.auth.session';
@@ -42,20 +60,42 @@ export function memoryPersistence(initial: StoredSession | null = null): Session
     save: (next) => {
       session = next;
     },
+    revocations: memoryRevocations(),
   };
 }
 
 const DATABASE = 'ostrel-auth';
 const STORE = 'session';
 const RECORD = 'current';
+const REVOCATIONS = 'revocations';
+
+const openSessionDatabase = () => lazyDatabase(DATABASE, 1, (db) => db.createObjectStore(STORE));
+
+/** The waiting revocations as one list beside the session, changed inside one transaction each. */
+function durableRevocations(database: () => Promise<IDBDatabase>): RevocationStore {
+  const change = (edit: (tokens: string[]) => string[]) =>
+    inTransaction(database, STORE, 'readwrite', async (store) => {
+      const kept: unknown = await request(store.get(REVOCATIONS));
+      const tokens = Array.isArray(kept) ? kept.filter((token): token is string => typeof token === 'string') : [];
+      store.put(edit(tokens), REVOCATIONS);
+    });
+  return {
+    all: () =>
+      inTransaction(database, STORE, 'readonly', async (store) => {
+        const kept: unknown = await request(store.get(REVOCATIONS));
+        return Array.isArray(kept) ? kept.filter((token): token is string => typeof token === 'string') : [];
+      }),
+    add: (token) => change((tokens) => (tokens.includes(token) ? tokens : [...tokens, token])),
+    remove: (token) => change((tokens) => tokens.filter((kept) => kept !== token)),
+  };
+}
 
 /**
  * The session in IndexedDB, written with strict durability. A sign-out is kept
  * as an empty record, so that it is not undone by a quick copy the browser had
  * not yet dropped from disk.
  */
-function durableSession() {
-  const database = lazyDatabase(DATABASE, 1, (db) => db.createObjectStore(STORE));
+function durableSession(database: () => Promise<IDBDatabase>) {
   let writing: Promise<void> = Promise.resolve();
   return {
     /** Undefined when nothing was ever kept here (an older install) or IndexedDB cannot be read. */
@@ -96,8 +136,10 @@ export function browserPersistence(): SessionPersistence {
   const store = typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;
   if (!store) return memoryPersistence();
   const fallback = memoryPersistence();
-  const durable = typeof indexedDB === 'undefined' ? null : durableSession();
+  const database = typeof indexedDB === 'undefined' ? null : openSessionDatabase();
+  const durable = database ? durableSession(database) : null;
   const persistence: SessionPersistence = {
+    revocations: database ? durableRevocations(database) : fallback.revocations,
     load: () => {
       try {
         const text = store.getItem(KEY);

@@ -25,4 +25,10 @@ export interface Auth {
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
   /** Calls `listener` at once with the current user, then on every sign-in and sign-out. Returns an unsubscribe. */
   onAuthStateChanged(listener: AuthStateListener): () => void;
+  /**
+   * Calls `listener` when the backend has ended the session (signed out
+   * elsewhere, too many sessions, idle too long) and the device has signed out
+   * without the user asking. Returns an unsubscribe.
+   */
+  onSessionEnded(listener: () => void): () => void;
 }

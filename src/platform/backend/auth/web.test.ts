@@ -61,9 +61,55 @@ describe('web authentication', () => {
     const auth = createWebAuth({ http, persistence, now: () => NOW });
     const seen: Array<string | null> = [];
     auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    let ended = 0;
+    auth.onSessionEnded(() => (ended += 1));
     await expect(auth.getIdToken()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    await Promise.resolve();
     expect(seen).toEqual(['u1', null]);
+    expect(ended).toBe(1);
     expect(persistence.load()).toBeNull();
+  });
+
+  it('tells no session-ended listener of a sign-out the user asked for', async () => {
+    const auth = createWebAuth({
+      http: fakeHttp({ '/auth/signOut': () => ({}) }).http,
+      persistence: memoryPersistence(session(NOW + 3_600_000)),
+      now: () => NOW,
+    });
+    let ended = 0;
+    auth.onSessionEnded(() => (ended += 1));
+    await auth.signOut();
+    await Promise.resolve();
+    expect(ended).toBe(0);
+  });
+
+  it('keeps a sign-out the backend did not hear and sends it once it can be reached', async () => {
+    type Chance = 'the connection returns' | 'the app starts again' | 'another sign-in';
+    const chances: Chance[] = ['the connection returns', 'the app starts again', 'another sign-in'];
+    for (const chance of chances) {
+      let online = false;
+      const revoked: string[] = [];
+      const { http } = fakeHttp({
+        '/auth/signOut': () => {
+          if (!online) throw new BackendHttpError('auth/network-request-failed', 'offline', 0);
+          revoked.push('sid.secret');
+          return {};
+        },
+        '/auth/signIn': () => ({ ...session(NOW + 3_600_000), uid: 'u2', refreshToken: 'r2' }),
+      });
+      const persistence = memoryPersistence(session(NOW + 3_600_000));
+      let reconnect = () => {};
+      const auth = createWebAuth({ http, persistence, now: () => NOW, onReconnect: (hear) => (reconnect = hear) });
+      await expect(auth.signOut()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+      expect([chance, await persistence.revocations.all()]).toEqual([chance, ['sid.secret']]);
+
+      online = true;
+      if (chance === 'the connection returns') reconnect();
+      if (chance === 'the app starts again') createWebAuth({ http, persistence, now: () => NOW });
+      if (chance === 'another sign-in') await auth.signInWithEmailAndPassword('u2@example.com', 'secret');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect([chance, revoked, await persistence.revocations.all()]).toEqual([chance, ['sid.secret'], []]);
+    }
   });
 
   it('keeps the session when renewal fails for want of a network', async () => {

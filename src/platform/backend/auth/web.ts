@@ -9,7 +9,13 @@ interface WebAuthOptions {
   http?: BackendHttp;
   persistence?: SessionPersistence;
   now?: () => number;
+  /** Subscribes to the device's connection coming back. */
+  onReconnect?: (listener: () => void) => void;
 }
+
+const browserReconnect = (listener: () => void) => {
+  if (typeof window !== 'undefined') window.addEventListener('online', listener);
+};
 
 const toUser = (session: StoredSession): AuthUser => ({ uid: session.uid, email: session.email });
 
@@ -25,10 +31,12 @@ export function createWebAuth({
   http = backendHttp,
   persistence = browserPersistence(),
   now = Date.now,
+  onReconnect = browserReconnect,
 }: WebAuthOptions = {}): Auth {
   let session = persistence.load();
   let user = session ? toUser(session) : null;
   const listeners = new Set<AuthStateListener>();
+  const endedListeners = new Set<() => void>();
   let renewing: Promise<string> | null = null;
   let changedSinceStart = false;
 
@@ -63,6 +71,25 @@ export function createWebAuth({
     () => {},
   );
 
+  // Sign-outs the backend has not acknowledged, sent again at start, when the
+  // connection returns and after every call the backend answered.
+  let revoking: Promise<void> | null = null;
+  const sendRevocations = () =>
+    (revoking ??= (async () => {
+      try {
+        for (const refreshToken of await persistence.revocations.all()) {
+          await post('/auth/signOut', { refreshToken });
+          await persistence.revocations.remove(refreshToken);
+        }
+      } catch {
+        // Unreachable still, or the device store failed: the next chance tries again.
+      } finally {
+        revoking = null;
+      }
+    })());
+  void sendRevocations();
+  onReconnect(() => void sendRevocations());
+
   async function renew(current: StoredSession): Promise<string> {
     try {
       const fresh = await post<Omit<StoredSession, 'refreshToken'>>('/auth/refresh', {
@@ -72,11 +99,13 @@ export function createWebAuth({
       if (!isStoredSession(next)) throw new AuthError('auth/internal-error', 'The backend sent a malformed token');
       // A sign-out or another sign-in while renewing wins.
       if (session?.refreshToken === current.refreshToken) setSession(next);
+      void sendRevocations();
       return next.idToken;
     } catch (error) {
       // The backend ended the session (signed out elsewhere, account deleted): sign out here too.
       if (error instanceof AuthError && error.code === 'auth/user-token-expired' && session === current) {
         setSession(null);
+        queueMicrotask(() => endedListeners.forEach((listener) => listener()));
       }
       throw error;
     }
@@ -90,13 +119,21 @@ export function createWebAuth({
       if (!isStoredSession(signedIn))
         throw new AuthError('auth/internal-error', 'The backend sent a malformed session');
       setSession(signedIn);
+      void sendRevocations();
       return toUser(signedIn);
     },
 
     async signOut() {
       const ended = session;
       setSession(null);
-      if (ended) await post('/auth/signOut', { refreshToken: ended.refreshToken });
+      if (!ended) return;
+      const { refreshToken } = ended;
+      // Kept first, so that neither an offline device nor a killed browser
+      // leaves the session alive on the backend.
+      const keeping = persistence.revocations.add(refreshToken).catch(() => {});
+      const forget = () => keeping.then(() => persistence.revocations.remove(refreshToken)).catch(() => {});
+      await post('/auth/signOut', { refreshToken });
+      await forget();
     },
 
     async sendPasswordResetEmail(email) {
@@ -119,6 +156,13 @@ export function createWebAuth({
       listener(user);
       return () => {
         listeners.delete(listener);
+      };
+    },
+
+    onSessionEnded(listener) {
+      endedListeners.add(listener);
+      return () => {
+        endedListeners.delete(listener);
       };
     },
   };
