@@ -1,8 +1,10 @@
 import React, { Component } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NotificationManager } from '../notifications/NotificationManager';
+import { auth } from '../platform/backend/auth';
 import { Environment } from '../services/Environment';
 import { recordError } from '../services/Errors';
+import { leaveEndedSession } from '../settings/accountActions';
 import { store } from '../state/store';
 import { Loading } from '../ui/layout/Loading';
 import { AppStackInitializer, InitializeCallResult, type InitializeResponse } from './AppStackInitializer';
@@ -31,16 +33,26 @@ export class AppStack extends Component<Props, State> {
   private mounted = false;
   // Read by the screen-change listener, which may run twice before a render.
   private lastInitialization?: number;
+  private removeSessionListener?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
+    this.removeSessionListener = auth.onSessionEnded(this.leaveEndedSession);
     void this.initializeApp();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.removeSessionListener?.();
     ScreenChangeEmitter.removeListener(this.reinitializeIfNecessary);
   }
+
+  leaveEndedSession = (): void => {
+    if (!this.mounted) return;
+    leaveEndedSession(this.props.navigation, store.dispatch).catch((error: unknown) =>
+      recordError(error, 'Leave ended session'),
+    );
+  };
 
   private async initializeApp(): Promise<void> {
     const initializer = new AppStackInitializer(store);

@@ -2,7 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { afterFirstPaint } from '../app/afterFirstPaint';
 import { AuthRoutes } from '../app/navigation/routes';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAuthNavigation } from '../app/navigation/hooks';
+import type { AuthStackParamList } from '../app/navigation/routes';
 import { SignInPictures } from '../img/signIn';
 import { translate } from '../services/Localization';
 import { Color } from '../ui/Color';
@@ -13,7 +15,7 @@ import { Spacing } from '../ui/Spacing';
 import { MaxSizeMultiplierTypography } from '../ui/Typography';
 import { AuthForm, type AuthFormActions, type AuthFormValues } from './AuthForm';
 import type { FormError } from './Auth';
-import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
+import { AUTH_FAILURE_MESSAGES, logAuthFailure, SESSION_ENDED_MESSAGE } from './messages';
 import { preventWrapBetweenLastTwoWords } from './textFitting';
 
 // The account service's code, wanted only once an address is sent.
@@ -25,6 +27,7 @@ const PICTURE_MIN_WINDOW_HEIGHT = 535;
 /** The e-mail step: where an address leads to sign-in, registration of an existing account, or a new one. */
 export function AuthScreen() {
   const navigation = useAuthNavigation();
+  const sessionEnded = useRoute<RouteProp<AuthStackParamList, typeof AuthRoutes.Login>>().params?.sessionEnded === true;
   const { height } = useWindowDimensions();
   const [message, setMessage] = useState<string>();
 
@@ -72,6 +75,11 @@ export function AuthScreen() {
           <MaxSizeMultiplierTypography h4 center variant="muted" style={styles.subTitle}>
             {preventWrapBetweenLastTwoWords(translate('auth.welcomeSubTitle'))}
           </MaxSizeMultiplierTypography>
+          {sessionEnded && (
+            <MaxSizeMultiplierTypography b1 center accessibilityRole="alert" style={styles.notice}>
+              {SESSION_ENDED_MESSAGE}
+            </MaxSizeMultiplierTypography>
+          )}
           <AuthForm field="email" submitLabel="Next" onSubmit={onSubmit}>
             <ValidationError message={message} />
           </AuthForm>
@@ -87,4 +95,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   panel: { width: '75%', alignSelf: 'center' },
   subTitle: { marginTop: 12, marginBottom: 24 },
+  notice: { marginBottom: 16 },
 });

@@ -7,6 +7,9 @@ export const AUTH_FAILURE_MESSAGES = {
   reset: 'Unable to reset password, please try again.',
 } as const;
 
+/** Shown on the sign-in screen after the backend ended the session. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
 export const RESET_INFO = {
   initial: 'Enter your email',
   // The same whether or not the address has an account.

@@ -1,6 +1,6 @@
 // Every route name of every stack. A route name is also the name under which
 // the screen view is reported, so these values must not change.
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { Popup } from '../../program/Popup';
 import type { CoachingData } from '../../coaching/CoachingData';
 import type { UserTask } from '../../program/ProgramConfig';
@@ -121,12 +121,13 @@ export type RootStackParamList = {
   [RootRoutes.Loading]: undefined;
   /** The whole answer of the refused initialisation. */
   [RootRoutes.UnsupportedAppVersion]: { unsupportedClientMessage?: unknown; [key: string]: unknown };
-  [RootRoutes.Auth]: undefined;
+  [RootRoutes.Auth]: NavigatorScreenParams<AuthStackParamList> | undefined;
   [RootRoutes.App]: undefined;
 };
 
 export type AuthStackParamList = {
-  [AuthRoutes.Login]: undefined;
+  /** `sessionEnded`: the backend ended the session, and the screen says so. */
+  [AuthRoutes.Login]: { sessionEnded?: boolean } | undefined;
   [AuthRoutes.Password]: { email: string; skipRegistration?: boolean };
   [AuthRoutes.Register]: { email: string };
   [AuthRoutes.ResetPassword]: { email: string };
