@@ -190,6 +190,7 @@ describe('settings confirmations', () => {
     vi.useFakeTimers();
     press('Log out');
     press('Yes, I\u2019m sure');
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(root.replace).toHaveBeenCalledWith('Auth');
     expect(store.getState().user).toBeDefined();
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -211,6 +212,32 @@ describe('settings confirmations', () => {
     await signingIn;
     expect(service.calls.map(({ op }) => op)).toEqual(['signOut', 'signInWithEmailAndPassword']);
     expect(service.currentUser()?.uid).toBe('uid-pat@example.com');
+  });
+});
+
+describe('log-out with changes not yet sent', () => {
+  it.each([
+    ['Cancel', { signedIn: true, unsent: 2 }],
+    ['Log out', { signedIn: false, unsent: 0 }],
+  ] as const)('asks before discarding them; %s', async (choice, expected) => {
+    const { store, fakes } = await open('tavin');
+    fakes.firestore.unsent = 2;
+    vi.useFakeTimers();
+    press('Log out');
+    press('Yes, I\u2019m sure');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    finishFades();
+    expect(dialog()).toEqual([
+      'Changes not saved',
+      'Some of your latest changes are not saved to your account yet. Log out and discard them?',
+      'Log out',
+      'Cancel',
+    ]);
+    expect(root.replace).not.toHaveBeenCalled();
+    act(() => fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: choice })));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect({ signedIn: store.getState().user !== undefined, unsent: fakes.firestore.unsent }).toEqual(expected);
+    expect(root.replace).toHaveBeenCalledTimes(expected.signedIn ? 0 : 1);
   });
 });
 

@@ -22,12 +22,13 @@ import { LoadingModal } from '../ui/layout/Loading';
 import { AlertModal, type AlertModalHandle } from '../ui/modals/AlertModal';
 import { Hr } from '../ui/pages/PageLayouts';
 import { Typography } from '../ui/Typography';
-import { deleteAccount, logOut, restartProgram } from './accountActions';
+import { deleteAccount, logOut, restartProgram, unsentBeforeLogOut } from './accountActions';
 import {
   DELETE_ACCOUNT_DIALOG,
   DELETE_FAILED_DIALOG,
   LOG_OUT_DIALOG,
   RESTART_DIALOG,
+  UNSAVED_CHANGES_DIALOG,
   type DialogTexts,
 } from './dialogs';
 import { settingsEntries, type SettingsAction, type SettingsEntry } from './settingsEntries';
@@ -100,7 +101,9 @@ export function SettingsScreen() {
   const restartDialog = useRef<AlertModalHandle>(null);
   const deleteDialog = useRef<AlertModalHandle>(null);
   const deleteFailedDialog = useRef<AlertModalHandle>(null);
+  const unsavedDialog = useRef<AlertModalHandle>(null);
   const [deleting, setDeleting] = useState(false);
+  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     Analytics.track({ event: Analytics.Event.p_settings_opened });
@@ -143,9 +146,23 @@ export function SettingsScreen() {
     logOut: () => logOutDialog.current?.show(),
   };
 
+  const leave = (discardUnsent: boolean) =>
+    logOut(navigation, dispatch, { discardUnsent }).catch((error: unknown) => recordError(error, 'Settings log out'));
+  // Writes still waiting go out first; those that cannot are discarded only if the user agrees.
   const confirmLogOut = () => {
     logOutDialog.current?.hide();
-    logOut(navigation, dispatch).catch((error: unknown) => recordError(error, 'Settings log out'));
+    setSending(true);
+    unsentBeforeLogOut()
+      .then((unsent) => {
+        setSending(false);
+        if (unsent) unsavedDialog.current?.show();
+        else void leave(false);
+      })
+      .catch((error: unknown) => recordError(error, 'Settings log out'));
+  };
+  const confirmDiscard = () => {
+    unsavedDialog.current?.hide();
+    void leave(true);
   };
   const confirmRestart = () => {
     restartDialog.current?.hide();
@@ -183,6 +200,7 @@ export function SettingsScreen() {
       />
       <ShareSheet ref={shareSheet} analyticsContext="settings" />
       <Dialog ref={logOutDialog} texts={LOG_OUT_DIALOG} onAction={confirmLogOut} />
+      <Dialog ref={unsavedDialog} texts={UNSAVED_CHANGES_DIALOG} onAction={confirmDiscard} />
       <Dialog ref={restartDialog} texts={RESTART_DIALOG} onAction={confirmRestart} />
       <Dialog ref={deleteDialog} texts={DELETE_ACCOUNT_DIALOG} onAction={confirmDelete} />
       <Dialog
@@ -190,7 +208,7 @@ export function SettingsScreen() {
         texts={DELETE_FAILED_DIALOG}
         onAction={() => deleteFailedDialog.current?.hide()}
       />
-      <LoadingModal loading={deleting} />
+      <LoadingModal loading={deleting || sending} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { RootRoutes } from '../app/navigation/routes';
+import type { NavigationProp } from '@react-navigation/native';
+import { AuthRoutes, RootRoutes, type RootStackParamList } from '../app/navigation/routes';
 import { holdSignInsDuring } from '../auth/pendingSignOut';
+import { firestore } from '../platform/backend/firestore';
 import { Analytics } from '../services/Analytics';
 import { ApiClient } from '../services/Api';
 import { recordError } from '../services/Errors';
@@ -31,10 +33,10 @@ const logOutOfSupport = () => {
 };
 
 /** Shows the sign-in stack, then clears the user once the signed-in app has gone from view. */
-function leaveForSignIn(navigation: SignedInNavigation, dispatch: Dispatch<UnknownAction>): Promise<void> {
+function clearAfterShowing(show: () => void, dispatch: Dispatch<UnknownAction>): Promise<void> {
   return holdSignInsDuring(
     (async () => {
-      root(navigation).replace(RootRoutes.Auth);
+      show();
       await waitForSeconds(2);
       dispatch({ type: ActionType.CLEAR_USER });
       logOutOfSupport();
@@ -42,8 +44,47 @@ function leaveForSignIn(navigation: SignedInNavigation, dispatch: Dispatch<Unkno
   );
 }
 
-export async function logOut(navigation: SignedInNavigation, dispatch: Dispatch<UnknownAction>): Promise<void> {
+const leaveForSignIn = (navigation: SignedInNavigation, dispatch: Dispatch<UnknownAction>) =>
+  clearAfterShowing(() => root(navigation).replace(RootRoutes.Auth), dispatch);
+
+/**
+ * After the backend ended the session and the device signed out: the sign-in
+ * screen says so, and the user's state goes. Writes still waiting stay on the
+ * device for that user's next sign-in.
+ */
+export function leaveEndedSession(
+  rootNavigation: Pick<NavigationProp<RootStackParamList>, 'reset'>,
+  dispatch: Dispatch<UnknownAction>,
+): Promise<void> {
+  return clearAfterShowing(
+    () =>
+      rootNavigation.reset({
+        index: 0,
+        routes: [{ name: RootRoutes.Auth, params: { screen: AuthRoutes.Login, params: { sessionEnded: true } } }],
+      }),
+    dispatch,
+  );
+}
+
+// How long a log-out waits for the user's writes to reach the backend.
+const SEND_BEFORE_LOG_OUT_MS = 10_000;
+
+/** Tries to send the user's writes still waiting on the device; answers whether some could not be sent. */
+export async function unsentBeforeLogOut(): Promise<boolean> {
+  return !(await firestore.sendPendingWrites(SEND_BEFORE_LOG_OUT_MS));
+}
+
+/**
+ * Logs out; with `discardUnsent`, the user's writes still waiting on the device
+ * go first, so that nothing personal stays behind a log-out the user asked for.
+ */
+export async function logOut(
+  navigation: SignedInNavigation,
+  dispatch: Dispatch<UnknownAction>,
+  { discardUnsent = false } = {},
+): Promise<void> {
   try {
+    if (discardUnsent) await firestore.discardPendingWrites();
     await leaveForSignIn(navigation, dispatch);
     Analytics.track({ event: Analytics.Event.a_logout_succeeded });
   } catch (error) {

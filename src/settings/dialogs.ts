@@ -5,6 +5,7 @@ export interface DialogTexts {
   bodyText: string;
   actionText: string;
   actionType: AlertActionType;
+  cancelText?: string;
 }
 
 // The sign, its variation selector and a space.
@@ -39,4 +40,13 @@ export const DELETE_FAILED_DIALOG: DialogTexts = {
   bodyText: 'Something went wrong while deleting your account. Please check your connection and try again.',
   actionText: 'OK',
   actionType: 'default',
+};
+
+/** Shown when the writes waiting on the device could not be sent before a log-out. */
+export const UNSAVED_CHANGES_DIALOG: DialogTexts = {
+  headerText: 'Changes not saved',
+  bodyText: 'Some of your latest changes are not saved to your account yet. Log out and discard them?',
+  actionText: 'Log out',
+  actionType: 'warning',
+  cancelText: 'Cancel',
 };

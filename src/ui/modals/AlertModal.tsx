@@ -24,6 +24,8 @@ export interface AlertModalProps {
   actionCallback?: (text: string) => void;
   hasInput?: boolean;
   actionType?: AlertActionType;
+  /** A second button under the action that only hides the dialog, like the close glyph. */
+  cancelText?: string;
   /** Called each time the dialog is hidden. */
   closeCallback?: () => void;
   ref?: Ref<AlertModalHandle>;
@@ -40,6 +42,7 @@ export function AlertModal({
   actionCallback,
   hasInput = false,
   actionType = 'default',
+  cancelText,
   closeCallback,
   ref,
 }: AlertModalProps) {
@@ -88,6 +91,11 @@ export function AlertModal({
             >
               {actionText}
             </Button>
+            {cancelText !== undefined && (
+              <Button variant="tertiary" onPress={hide} style={styles.cancel}>
+                {cancelText}
+              </Button>
+            )}
           </View>
         </View>
       </keyboard.AvoidingView>
@@ -111,6 +119,7 @@ const styles = StyleSheet.create({
   },
   header: { paddingHorizontal: 18, paddingTop: 14 },
   message: { padding: 18 },
+  cancel: { marginTop: 12 },
   body: { marginHorizontal: 16 },
   input: {
     height: 100,
