@@ -1,6 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { loadConfig } from '../backend/config';
+import { startBackend } from '../backend/server';
+import { SESSION_ITEM } from './support/backend';
 import { launchBrowser } from './support/browser';
 import { launchKillableBrowser, newProfile } from './support/killableBrowser';
 
@@ -22,8 +28,8 @@ async function open(context: BrowserContext): Promise<Page> {
 }
 
 /** What reached the backend of the writes `write(n)` made for each n: a new note and a tally. */
-function tally(uid: string, made: number[]) {
-  const db = new Database(inject('backendDatabase'), { readonly: true, fileMustExist: true });
+function tally(uid: string, made: number[], database = inject('backendDatabase')) {
+  const db = new Database(database, { readonly: true, fileMustExist: true });
   try {
     const list = (collection: string) =>
       db
@@ -45,11 +51,11 @@ function tally(uid: string, made: number[]) {
 }
 
 /** Every write on the backend exactly once, also a while later, and nothing left on the device. */
-async function expectEachOnce(page: Page, uid: string, made: number[], scenario: string) {
+async function expectEachOnce(page: Page, uid: string, made: number[], scenario: string, database?: string) {
   const all = { made: made.length * 2, arrived: made.length * 2, lost: 0, doubled: 0 };
-  await expect.poll(() => tally(uid, made), { timeout: 20_000 }).toEqual(all);
+  await expect.poll(() => tally(uid, made, database), { timeout: 20_000 }).toEqual(all);
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  const figure = tally(uid, made);
+  const figure = tally(uid, made, database);
   console.log(
     `${scenario}: ${figure.made} made, ${figure.arrived} arrived, ${figure.lost} lost, ${figure.doubled} doubled`,
   );
@@ -150,4 +156,95 @@ describe('document writes made offline', () => {
     await expect.poll(() => run(reopened, 'uid')).toBe(uid);
     await expectEachOnce(reopened, uid, made, 'browser killed after 1 s');
   });
+});
+
+/** A backend of its own whose identity tokens last 60 s, so that every token handed out is renewed first. */
+async function shortTokenBackend() {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'ostrel-e2e-short-'));
+  const databasePath = path.join(dataDir, 'backend.sqlite');
+  const started = await startBackend({ ...loadConfig(), port: 0, databasePath, tokenLifetimeSeconds: 60 });
+  return {
+    url: started.url,
+    databasePath,
+    close: async () => {
+      await started.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function post(url: string, body: unknown) {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}: ${await reply.text()}`);
+}
+
+type Ending = 'signed out elsewhere' | 'session cap' | 'renewal refused (60 s token)';
+// The local backend keeps this many sessions per account; one more sign-in ends the oldest.
+const SESSIONS_PER_ACCOUNT = 50;
+
+describe('document writes queued while the session ends on the backend', () => {
+  const cleanups: Array<() => Promise<void>> = [];
+  afterEach(async () => {
+    for (const cleanup of cleanups.splice(0)) await cleanup();
+  });
+
+  it.each<Ending>(['signed out elsewhere', 'session cap', 'renewal refused (60 s token)'])(
+    'keeps them for the user, signs out, and sends each once after the next sign-in: %s',
+    async (ending) => {
+      const browser = await launchBrowser();
+      cleanups.push(browser.close);
+      let backendUrl = inject('backendUrl');
+      let database: string | undefined;
+      if (ending === 'renewal refused (60 s token)') {
+        const short = await shortTokenBackend();
+        cleanups.push(short.close);
+        backendUrl = short.url;
+        database = short.databasePath;
+        // Everything the page sends to its backend goes to this one instead.
+        await browser.context.route(`${inject('backendUrl')}/**`, async (route) => {
+          const url = route.request().url().replace(inject('backendUrl'), short.url);
+          await route.fulfill({ response: await route.fetch({ url }) });
+        });
+      }
+      const page = await open(browser.context);
+      const address = email('ended');
+      const uid = await run<string>(page, 'register', address, PASSWORD);
+      await page.route(COMMITS, offline);
+      const made = range(1, 4);
+      for (const n of made) await run(page, 'write', n);
+      await expect.poll(() => run<string[]>(page, 'kept').then((kept) => kept.length)).toBe(made.length * 2);
+
+      if (ending === 'session cap') {
+        for (let i = 0; i < SESSIONS_PER_ACCOUNT; i += 10) {
+          const batch = Array.from({ length: 10 }, () =>
+            post(`${backendUrl}/auth/signIn`, { email: address, password: PASSWORD }),
+          );
+          await Promise.all(batch);
+        }
+      } else {
+        const { refreshToken } = JSON.parse(
+          (await page.evaluate((key) => localStorage.getItem(key), SESSION_ITEM)) ?? '{}',
+        ) as { refreshToken?: string };
+        await post(`${backendUrl}/auth/signOut`, { refreshToken });
+      }
+      await page.unroute(COMMITS, offline);
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+
+      await expect.poll(() => run(page, 'uid'), { timeout: 40_000 }).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      expect(tally(uid, made, database).arrived).toBe(0);
+      expect(await run<string[]>(page, 'kept')).toEqual(Array(made.length * 2).fill(uid));
+
+      await run(page, 'signIn', address, PASSWORD);
+      await expectEachOnce(page, uid, made, `session ended (${ending}), signed in again`, database);
+      const outcomes = await run<Array<{ error?: string }>>(page, 'outcomes');
+      expect(outcomes.filter((outcome) => outcome.error)).toEqual([]);
+      expect(outcomes).toHaveLength(made.length * 2);
+    },
+    120_000,
+  );
 });

@@ -233,6 +233,22 @@ describe('pending document writes across tabs and failures', () => {
     expect([...backend.documents.keys()]).toEqual(['users/u1/notes/n1']);
   });
 
+  it('starts the backoff afresh once the backend answers, so commits whose answers are lost wait 1 s each', async () => {
+    const backend = dedupingBackend();
+    const answered = new Set<string>();
+    const pending = start({
+      send: async (writes, commitId) => {
+        const paths = await backend.send(writes, commitId);
+        if (answered.has(commitId)) return paths;
+        answered.add(commitId);
+        throw OFFLINE; // applied, but the first answer never came back
+      },
+    });
+    const written = ['a', 'b', 'c'].map((name) => pending.send(write(`users/u1/${name}`)));
+    await vi.advanceTimersByTimeAsync(3010);
+    await expect(Promise.all(written)).resolves.toEqual([['users/u1/a'], ['users/u1/b'], ['users/u1/c']]);
+  });
+
   it('fails a write the device cannot keep, and sends nothing for it', async () => {
     const backend = dedupingBackend();
     store.refuseAdds(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));

@@ -250,6 +250,8 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
         await settle(next, { id: next.id, error: { code, message: describe(error) } });
         continue;
       }
+      // The backend answered: a later failure starts its backoff afresh.
+      retryDelay = firstRetryMs;
       await settle(next, { id: next.id, paths });
     }
   };
