@@ -1,4 +1,3 @@
-import { recordError } from '../../../services/Errors';
 import { storage } from '../../storage';
 import { auth } from '../auth';
 import { backendHttp, BackendHttpError } from '../http';
@@ -29,6 +28,12 @@ export async function sendWrites(writes: DocumentWrite[], commitId?: string): Pr
     throw error instanceof BackendHttpError ? new FirestoreError(error.code, error.message) : error;
   }
 }
+
+// Loaded when first needed: the app's error recording reads the build's
+// settings, which must not be fixed by merely loading this layer.
+const recordError = (error: unknown, name: string) => {
+  void import('../../../services/Errors').then(({ recordError: record }) => record(error, name));
+};
 
 /**
  * Like the cloud database's own client, no write the app started is lost or
