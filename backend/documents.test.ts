@@ -111,6 +111,124 @@ describe('document writes', () => {
     for (const bad of [7, '', 'x'.repeat(129)]) expect((await commit(bad, 4)).status).toBe(400);
   });
 
+  describe('list changes', () => {
+    const completion = (taskId: string, time: number) => ({
+      taskId,
+      programDay: { day: 0, phase: 'coreProgram' },
+      time,
+    });
+    // The same completion as another device writes it: its fields in another order.
+    const reordered = (taskId: string, time: number) => ({
+      time,
+      programDay: { phase: 'coreProgram', day: 0 },
+      taskId,
+    });
+    let n = 0;
+    const fresh = () => `users/${me.uid}/progress/corra-${(n += 1) + 1}`;
+
+    it('keep the additions of two devices, each item once, and take out only what was removed', async () => {
+      const path = fresh();
+      await api.commit([{ op: 'set', path, data: { completedTasks: [completion('a', 1)], paused: [] } }], me.idToken);
+      const second = await api.signIn('writer@example.com', 'secret-1');
+      // Both devices add at once, each knowing only of the first completion.
+      const replies = await Promise.all([
+        api.commit(
+          [{ op: 'set', path, data: {}, merge: true, arrayUnion: { completedTasks: [completion('b', 2)] } }],
+          me.idToken,
+        ),
+        api.commit(
+          [
+            {
+              op: 'set',
+              path,
+              data: { startTime: 3 },
+              merge: true,
+              arrayUnion: { completedTasks: [completion('c', 3)] },
+            },
+          ],
+          second.idToken,
+        ),
+      ]);
+      expect(replies.map((reply) => reply.status)).toEqual([200, 200]);
+      // Sent again with its fields in another order, an item is still the one stored.
+      await api.commit(
+        [{ op: 'set', path, data: {}, merge: true, arrayUnion: { completedTasks: [reordered('b', 2)] } }],
+        me.idToken,
+      );
+      expect(read(path)).toEqual({
+        completedTasks: [completion('a', 1), completion('b', 2), completion('c', 3)],
+        paused: [],
+        startTime: 3,
+      });
+
+      await api.commit(
+        [
+          {
+            op: 'set',
+            path,
+            data: {},
+            merge: true,
+            arrayRemove: { completedTasks: [reordered('a', 1), completion('z', 9)] },
+          },
+        ],
+        me.idToken,
+      );
+      expect(read(path)).toMatchObject({ completedTasks: [completion('b', 2), completion('c', 3)] });
+    });
+
+    it.each([
+      ['a missing field', undefined, [1, 3]],
+      ['a field that is no list', 'text', [1, 3]],
+      ['a list holding the item already', [1, 2], [1, 2, 3]],
+    ])('turn %s into the list', async (_case, before, after) => {
+      const path = fresh();
+      await api.commit([{ op: 'set', path, data: before === undefined ? {} : { days: before } }], me.idToken);
+      await api.commit([{ op: 'set', path, data: {}, merge: true, arrayUnion: { days: [1, 3] } }], me.idToken);
+      expect(read(path)).toEqual({ days: after });
+    });
+
+    it('apply after the value, removals before additions, within one batch in order', async () => {
+      const path = fresh();
+      await api.commit(
+        [
+          { op: 'set', path, data: { results: [{ startedAt: 1, responses: [] }], note: 'old' } },
+          {
+            op: 'set',
+            path,
+            data: { note: 'new' },
+            merge: true,
+            arrayRemove: { results: [{ startedAt: 1, responses: [] }] },
+            arrayUnion: { results: [{ startedAt: 1, responses: ['x'] }] },
+          },
+        ],
+        me.idToken,
+      );
+      expect(read(path)).toEqual({ results: [{ startedAt: 1, responses: ['x'] }], note: 'new' });
+      // A replacing write replaces the list whatever it held.
+      await api.commit([{ op: 'set', path, data: { results: [] } }], me.idToken);
+      expect(read(path)).toEqual({ results: [] });
+    });
+
+    it.each([
+      ['a list of changes', { arrayUnion: [[1]] }],
+      ['changes that are no list', { arrayUnion: { days: 1 } }],
+      ['a reserved field', { arrayRemove: { __days__: [1] } }],
+      ['an item holding a reserved field', { arrayUnion: { days: [{ __x__: 1 }] } }],
+    ])('are refused as %s, and the batch changes nothing', async (_case, changes) => {
+      const path = fresh();
+      const reply = await api.commit(
+        [
+          { op: 'set', path, data: { before: true } },
+          { op: 'set', path, data: {}, merge: true, ...changes },
+        ],
+        me.idToken,
+      );
+      expect(reply.status).toBe(400);
+      expect(reply.body.error.code).toBe('firestore/invalid-argument');
+      expect(read(path)).toBeUndefined();
+    });
+  });
+
   it('needs a valid token and a list of writes', async () => {
     const write = { op: 'set', path: `users/${me.uid}/progress/corra-1`, data: {} };
     expect((await api.commit([write], null)).status).toBe(401);

@@ -1,12 +1,19 @@
 import { randomBytes } from 'node:crypto';
-import { isPlainObject, mergeDocument, type DocumentData } from '../common/documentMerge';
+import { applySetWrite, isPlainObject, type ArrayChanges, type DocumentData } from '../common/documentMerge';
 import type { Db } from './db';
 import { invalidArgument, permissionDenied } from './errors';
 
 export type { DocumentData };
 
 export type Write =
-  | { op: 'set'; path: string; data: DocumentData; merge: boolean }
+  | {
+      op: 'set';
+      path: string;
+      data: DocumentData;
+      merge: boolean;
+      arrayUnion?: ArrayChanges;
+      arrayRemove?: ArrayChanges;
+    }
   | { op: 'add'; collection: string; data: DocumentData };
 
 const SERVICE = 'firestore';
@@ -72,6 +79,18 @@ function checkData(data: unknown): DocumentData {
   return data;
 }
 
+/** A write's list changes: per top-level field, the items to add or take out. */
+function checkArrayChanges(changes: unknown, name: string): ArrayChanges | undefined {
+  if (changes === undefined) return undefined;
+  if (!isPlainObject(changes)) throw bad(`"${name}" must be a map of fields to lists`);
+  for (const [field, items] of Object.entries(changes)) {
+    if (field === '' || /^__.*__$/.test(field)) throw bad(`The field name "${field}" is reserved`);
+    if (!Array.isArray(items)) throw bad(`"${name}" of "${field}" must be a list`);
+    checkValue(items, 1);
+  }
+  return changes as ArrayChanges;
+}
+
 function newId(): string {
   const bytes = randomBytes(20);
   return Array.from(bytes, (b) => ID_ALPHABET[b % ID_ALPHABET.length]).join('');
@@ -82,6 +101,8 @@ interface Planned {
   collection: string;
   data: DocumentData;
   merge: boolean;
+  arrayUnion?: ArrayChanges;
+  arrayRemove?: ArrayChanges;
 }
 
 export type Documents = ReturnType<typeof createDocuments>;
@@ -149,14 +170,18 @@ export function createDocuments(db: Db, now: () => number) {
         collection: docSegments.slice(0, -1).join('/'),
         data,
         merge: !isAdd && write.merge === true,
+        arrayUnion: isAdd ? undefined : checkArrayChanges(write.arrayUnion, 'arrayUnion'),
+        arrayRemove: isAdd ? undefined : checkArrayChanges(write.arrayRemove, 'arrayRemove'),
       };
     });
   }
 
+  // One transaction reads and writes each document: list changes of two
+  // devices to the same document never interleave, so neither is lost.
   const apply = db.transaction((uid: string, planned: Planned[], commitId: string | undefined) => {
     const time = now();
     for (const write of planned) {
-      const value = write.merge ? mergeDocument(read(write.path), write.data) : write.data;
+      const value = applySetWrite(read(write.path), write);
       q.upsert.run(write.path, uid, write.collection, JSON.stringify(value), time, time);
     }
     const paths = planned.map((write) => write.path);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { ProgramPhase, TaskType, type App } from '@common';
-import { initUserAction, makeProgram, makeTask } from '../../program/testFixtures';
+import { completion, initUserAction, makeProgram, makeTask } from '../../program/testFixtures';
 import { loadCoreForEdition } from '../../test/coreFakes';
 import type { AppAction } from '../actions';
 
@@ -122,18 +122,191 @@ describe.each(['tavin', 'corra'] as const)('writes of the %s edition', (app) => 
     expect(recorded(m)).toEqual([]);
   });
 
-  it('writes the merged slices of the new state, and a rating built from the action', async () => {
+  it('writes only what changed, and a rating built from the action', async () => {
     const m = await load(app);
     vi.spyOn(Date, 'now').mockReturnValue(1234);
     await m.dispatch(initUser);
+    m.database.documents.set(userData, { lastClientVersion: '1.0.0', weeklySessionGoal: 5 });
+    await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
     await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
     await m.dispatch({ type: 'SAVE_RATING', rating });
     expect(m.database.documents.get(userData)).toEqual({
-      lastClientVersion: '2.0.0',
+      lastClientVersion: '1.0.0',
       weeklySessionGoal: 3,
       contentReview: true,
     });
+    // The second, changing nothing, wrote nothing.
+    expect(m.database.commits).toHaveLength(2);
     expect([...m.database.documents.values()]).toContainEqual({ unixTimestamp: 1234, ...rating });
+  });
+});
+
+const entry = (timestamp: number, time: 'day' | 'night') => ({
+  timestamp,
+  symptom: { type: 'corra1', severity: 'Mild', hotFlashCount: timestamp },
+  programDay: { day: 0, phase: 'coreProgram', time },
+});
+const complete = (taskId: string, day = 0): AppAction => ({
+  type: 'COMPLETE_TASK',
+  taskId,
+  day,
+  phase: ProgramPhase.Core,
+  context: 'today',
+});
+
+/** The writes of each commit as sent: path, and the values and list changes that are there. */
+const sent = (m: Loaded) =>
+  m.database.commits.map((commit) =>
+    commit.map((write) => {
+      if (write.op !== 'set') return write;
+      const { path, data, arrayUnion, arrayRemove } = write;
+      return { path, data, ...(arrayUnion ? { arrayUnion } : {}), ...(arrayRemove ? { arrayRemove } : {}) };
+    }),
+  );
+
+describe('what a write sends', () => {
+  const progress = 'users/u1/progress/corra-1';
+  const maintenance = 'users/u1/maintenance/corra';
+  const coaching = 'users/u1/coaching/corra';
+
+  it.each<[string, AppAction[], unknown[]]>([
+    [
+      'a completion: the new one added, the start time set',
+      [complete('h0')],
+      [[{ path: progress, data: { startTime: 5000 }, arrayUnion: { completedTasks: [completion('h0', 0, 5000)] } }]],
+    ],
+    [
+      'a diary entry: the new one added',
+      [{ type: 'MERGE_SYMPTOM_DIARY', diaryEntry: entry(1, 'day') as never }],
+      [[{ path: 'users/u1/symptom_diary/corra', data: {}, arrayUnion: { entries: [entry(1, 'day')] } }]],
+    ],
+    [
+      'a day added and one taken out',
+      [{ type: 'MERGE_USER_MAINTENANCE', userMaintenance: { listenDOW: [4, 2] } }],
+      [
+        [
+          { path: maintenance, data: {}, arrayRemove: { listenDOW: [1] } },
+          { path: maintenance, data: {}, arrayUnion: { listenDOW: [2] } },
+        ],
+      ],
+    ],
+    [
+      'sessions replaced: the days not sent',
+      [{ type: 'REPLACE_USER_MAINTENANCE', userMaintenance: { listenDOW: [1, 4], selectedTasks: ['h1'] } }],
+      [[{ path: maintenance, data: {}, arrayUnion: { selectedTasks: ['h1'] } }]],
+    ],
+    [
+      'a coaching answer: the result taken out as it was and added as it is',
+      [
+        { type: 'START_COACHING_FLOW', period: { week: 1 } },
+        { type: 'COACHING_FLOW_ADD_RESPONSE', response: { name: 'q1', value: ['yes'] } },
+      ],
+      [
+        [
+          {
+            path: coaching,
+            data: {},
+            arrayUnion: { results: [{ startedAt: 5000, period: { week: 1 }, responses: [] }] },
+          },
+        ],
+        [
+          {
+            path: coaching,
+            data: {},
+            arrayRemove: { results: [{ startedAt: 5000, period: { week: 1 }, responses: [] }] },
+          },
+          {
+            path: coaching,
+            data: {},
+            arrayUnion: {
+              results: [{ startedAt: 5000, period: { week: 1 }, responses: [{ name: 'q1', value: ['yes'] }] }],
+            },
+          },
+        ],
+      ],
+    ],
+    [
+      'a rating date: only that field of the nested map',
+      [{ type: 'MERGE_USER_DATA', userData: { interactionData: { lastRatingOpen: '02/01/2027' } } }],
+      [[{ path: 'users/u1/user_data/corra', data: { interactionData: { lastRatingOpen: '02/01/2027' } } }]],
+    ],
+    [
+      'a restart: the whole document replaced',
+      [complete('h0'), { type: 'RESET_PROGRESS' }],
+      [
+        [{ path: progress, data: { startTime: 5000 }, arrayUnion: { completedTasks: [completion('h0', 0, 5000)] } }],
+        [{ path: progress, data: { completedTasks: [], paused: [] } }],
+      ],
+    ],
+  ])('%s', async (_case, actions, expected) => {
+    const m = await load('corra');
+    vi.spyOn(Date, 'now').mockReturnValue(5000);
+    await m.dispatch({
+      ...initUser,
+      userData: { interactionData: { lastRatingDate: '01/01/2027' } },
+      maintenance: { listenDOW: [1, 4], selectedTasks: [] },
+    });
+    for (const action of actions) await m.dispatch(action);
+    expect(sent(m)).toEqual(expected);
+    expect(recorded(m)).toEqual([]);
+  });
+});
+
+describe('two devices of one user', () => {
+  /** Two stores that loaded the same documents, writing to the one database. */
+  async function twoDevices() {
+    const m = await load('corra');
+    const second = createStore(m.firestorePersistReducer(m.reducer));
+    const on = async (device: 1 | 2, action: AppAction) => {
+      (device === 1 ? m.store : second).dispatch(action);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const known = {
+      ...initUser,
+      progress: { completedTasks: [completion('h0', 0, 1)], paused: [], startTime: 1 },
+      maintenance: { listenDOW: [1], selectedTasks: [] },
+    };
+    m.database.documents.set('users/u1/progress/corra-1', known.progress);
+    m.database.documents.set('users/u1/maintenance/corra', known.maintenance);
+    await on(1, known);
+    await on(2, known);
+    return { m, on };
+  }
+
+  it('keeps the completions, entries and choices that each made, in the order they arrived', async () => {
+    const { m, on } = await twoDevices();
+    vi.spyOn(Date, 'now').mockReturnValue(2);
+    await on(1, complete('h1', 1));
+    await on(1, { type: 'MERGE_SYMPTOM_DIARY', diaryEntry: entry(2, 'day') as never });
+    await on(1, { type: 'MERGE_USER_MAINTENANCE', userMaintenance: { listenDOW: [1, 4] } });
+    vi.spyOn(Date, 'now').mockReturnValue(3);
+    await on(2, complete('h0'));
+    await on(2, { type: 'MERGE_SYMPTOM_DIARY', diaryEntry: entry(3, 'night') as never });
+    await on(2, { type: 'REPLACE_USER_MAINTENANCE', userMaintenance: { listenDOW: [1], selectedTasks: ['h1'] } });
+
+    expect(m.database.documents.get('users/u1/progress/corra-1')).toEqual({
+      completedTasks: [completion('h0', 0, 1), completion('h1', 1, 2), completion('h0', 0, 3)],
+      paused: [],
+      startTime: 1,
+    });
+    expect(m.database.documents.get('users/u1/symptom_diary/corra')).toEqual({
+      entries: [entry(2, 'day'), entry(3, 'night')],
+    });
+    expect(m.database.documents.get('users/u1/maintenance/corra')).toEqual({
+      listenDOW: [1, 4],
+      selectedTasks: ['h1'],
+    });
+  });
+
+  it('does not bring back what a restart on the other device cleared', async () => {
+    const { m, on } = await twoDevices();
+    await on(1, { type: 'RESET_PROGRESS' });
+    vi.spyOn(Date, 'now').mockReturnValue(3);
+    await on(2, complete('h1', 1));
+    expect(m.database.documents.get('users/u1/progress/corra-1')).toEqual({
+      completedTasks: [completion('h1', 1, 3)],
+      paused: [],
+    });
   });
 });
 

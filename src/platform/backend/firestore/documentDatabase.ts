@@ -1,4 +1,5 @@
 import {
+  ArrayTransform,
   FirestoreError,
   type DocumentData,
   type DocumentWrite,
@@ -44,12 +45,14 @@ export function documentDatabase(
     id: newDocumentId(),
     data,
   });
-  const setWrite = (path: string, data: DocumentData, options?: SetOptions): DocumentWrite => ({
-    op: 'set',
-    path,
-    data,
-    merge: options?.merge === true,
-  });
+  const setWrite = (path: string, value: DocumentData, options?: SetOptions): DocumentWrite => {
+    const write: DocumentWrite = { op: 'set', path, data: {}, merge: options?.merge === true };
+    for (const [field, item] of Object.entries(value)) {
+      if (item instanceof ArrayTransform) (write[item.kind] ??= {})[field] = [...item.items];
+      else write.data[field] = item;
+    }
+    return write;
+  };
   return {
     ...pending,
     set: async (path, data, options) => void (await send([setWrite(path, data, options)])),

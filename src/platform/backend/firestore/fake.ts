@@ -1,6 +1,6 @@
 import { documentDatabase } from './documentDatabase';
 import type { DocumentData, DocumentDatabase, DocumentWrite } from './types';
-import { mergeDocument } from '@common/documentMerge';
+import { applySetWrite } from '@common/documentMerge';
 
 export interface FakeDocumentDatabase extends DocumentDatabase {
   /** Documents by path, as the writes left them. */
@@ -22,8 +22,7 @@ export function createFakeDocumentDatabase(): FakeDocumentDatabase {
     if (failure) throw failure;
     return writes.map((write) => {
       const path = write.op === 'add' ? `${write.collection}/${write.id}` : write.path;
-      const merge = write.op === 'set' && write.merge;
-      documents.set(path, merge ? mergeDocument(documents.get(path), write.data) : write.data);
+      documents.set(path, write.op === 'set' ? applySetWrite(documents.get(path), write) : write.data);
       return path;
     });
   });

@@ -1,6 +1,23 @@
-import type { DocumentData } from '@common/documentMerge';
+import type { DocumentData, SetWrite } from '@common/documentMerge';
 
-export type { DocumentData };
+export type { ArrayChanges, DocumentData } from '@common/documentMerge';
+
+/**
+ * In place of a top-level field's value in `set`: changes the stored list item
+ * by item instead of replacing it. Only top-level fields take one.
+ */
+export class ArrayTransform {
+  constructor(
+    readonly kind: 'arrayUnion' | 'arrayRemove',
+    readonly items: readonly unknown[],
+  ) {}
+}
+
+/** Adds each item to the stored list unless an equal one is there already. */
+export const arrayUnion = (...items: unknown[]) => new ArrayTransform('arrayUnion', items);
+
+/** Takes every item equal to one of these out of the stored list. */
+export const arrayRemove = (...items: unknown[]) => new ArrayTransform('arrayRemove', items);
 
 export interface SetOptions {
   /** Keep the fields the value does not hold (nested maps merge); otherwise the document is replaced. */
@@ -9,8 +26,7 @@ export interface SetOptions {
 
 /** One write as the backend receives it. */
 export type DocumentWrite =
-  | { op: 'set'; path: string; data: DocumentData; merge: boolean }
-  | { op: 'add'; collection: string; id: string; data: DocumentData };
+  ({ op: 'set'; path: string } & SetWrite) | { op: 'add'; collection: string; id: string; data: DocumentData };
 
 /** Writes collected and committed together: all of them apply, or none. */
 export interface WriteBatch {
