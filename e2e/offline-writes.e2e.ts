@@ -137,6 +137,34 @@ describe('document writes made offline', () => {
     for (const path of notePaths) expect(path).toMatch(new RegExp(`^users/${uid}/notes/[A-Za-z0-9]{20}$`));
   });
 
+  it('tries a commit waiting offline once per backoff step, however many commits and reachability events come', async () => {
+    const browser = await launchBrowser();
+    cleanups.push(browser.close);
+    const page = await open(browser.context);
+    await run(page, 'register', email('backoff'), PASSWORD);
+    const tries = new Map<string, number>();
+    await page.route(COMMITS, (route) => {
+      const { commitId = '' } = (route.request().postDataJSON() ?? {}) as { commitId?: string };
+      tries.set(commitId, (tries.get(commitId) ?? 0) + 1);
+      return route.abort('internetdisconnected');
+    });
+    const started = Date.now();
+    for (const n of range(1, 6)) {
+      await run(page, 'write', n);
+      await page.evaluate(() => {
+        for (let i = 0; i < 5; i += 1) window.dispatchEvent(new Event('online'));
+      });
+      // The commits and events come spread over a few seconds, as a person makes them.
+      await page.waitForTimeout(500);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    const most = Math.max(...tries.values());
+    // Steps of 1, 2, 4, 8 s begin after the first try at 0, 1, 3, 7 s: the first try and one per step begun.
+    const stepsBegun = [0, 1, 3, 7, 15, 31].filter((at) => at <= seconds).length;
+    console.log(`backoff: the first commit tried ${most} times in ${seconds.toFixed(1)} s (at most ${1 + stepsBegun})`);
+    expect(most).toBeLessThanOrEqual(1 + stepsBegun);
+  });
+
   it('keeps the writes and the session of a browser killed a second after the writes', async () => {
     const profile = newProfile();
     const first = await launchKillableBrowser(profile);
