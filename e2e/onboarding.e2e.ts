@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend, initialize } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { humanDoubleClick, launchBrowser, screenshotPath } from './support/browser';
 import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
 
 const PASSWORD = 'assessment-secret';
@@ -358,7 +358,9 @@ describe('a newly registered user through assessment and inboarding to Today', {
     await slide(page, 'How would you rate your psychological well-being?', 2);
     await tap('Next');
     await showsUp('Thank you');
-    await tap('Submit');
+    // A double click moves one step: the second click does not press the next page's button.
+    await humanDoubleClick(page, button('Submit'));
+    await showsUp('Add your healthcare practitioner');
     await skipPractitioner();
     await page.screenshot({ path: screenshotPath('onboarding-vessa-hcp-skip') });
     await tap('Continue');

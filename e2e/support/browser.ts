@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const SCREENSHOT_DIR = path.resolve('e2e-output');
 
@@ -58,4 +58,22 @@ export function collectErrors(page: Page, errors: string[]) {
       errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+}
+
+/**
+ * A double click at a person's pace: the second click (click count 2) comes
+ * a moment after the first, once the app has reacted to it, at the same spot.
+ */
+export async function humanDoubleClick(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The double-click target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down({ clickCount: 1 });
+  await page.mouse.up({ clickCount: 1 });
+  // The input's own timing, not a wait for the app: a person's second click follows about this much later.
+  await page.waitForTimeout(150);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
 }

@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { backButton } from '../platform/backButton';
+import { pressGuard } from '../platform/pressGuard';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { Errors } from '../services/Errors';
@@ -21,6 +22,7 @@ Errors.initialize();
 
 /** Called by the navigation container on every change of its state, nested states included. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
+  pressGuard.moved();
   ScreenChangeEmitter.dispatch();
   handleBackButtonDisable(state);
 }
@@ -41,6 +43,7 @@ export interface InnerAppProps extends StartupProps {
 
 export function InnerApp({ isIOSTests, store }: InnerAppProps) {
   useEffect(() => backButton.setNavigationBack(navigateBack), []);
+  useEffect(() => pressGuard.watch(), []);
   useEffect(
     () =>
       afterFirstPaint(() => {
