@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SESSION_ITEM, backend } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { humanDoubleClick, launchBrowser, screenshotPath } from './support/browser';
 
 const PASSWORD = 'development-secret';
 const DAY = 86_400_000;
@@ -71,11 +71,13 @@ describe('development screen in the browser', () => {
     const page = await openToday();
     await openDevelopment(page);
     await page.screenshot({ path: screenshotPath('development-corra') });
-    await button(page, '+ 1 day').click();
-    await page.getByText('Time Offset: +1d 0h 0m').filter({ visible: true }).first().waitFor();
+    // The offset shown after the first click moves no button: the second lands on the same one.
+    await humanDoubleClick(page, button(page, '+ 1 day'));
+    await page.getByText('Time Offset: +2d 0h 0m').filter({ visible: true }).first().waitFor();
+    await page.screenshot({ path: screenshotPath('development-corra-offset') });
     await close(page);
     await button(page, 'Close').first().click();
-    await page.getByText('Day 3 of 7').waitFor();
+    await page.getByText('Day 4 of 7').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -79,15 +79,17 @@ export function TimeOffsetControls() {
   const dispatch = useAppDispatch();
   const offset = useAppStore(timeOffsetOf);
   const set = (offsetMillis: number | undefined) => dispatch({ type: ActionType.SET_DEBUG_TIME_OFFSET, offsetMillis });
+  // The offset's line, whose height changes with it, stands below the buttons: a press never moves them.
+  const status =
+    offset === undefined ? (
+      <Typography b2 center>
+        Debug Time Offset: Not set
+      </Typography>
+    ) : (
+      <TimeOffsetBanner />
+    );
   return (
     <View>
-      {offset === undefined ? (
-        <Typography b2 center>
-          Debug Time Offset: Not set
-        </Typography>
-      ) : (
-        <TimeOffsetBanner />
-      )}
       {SET_TO_TIMES.map(({ label, time }) => (
         <SmallChoiceButton key={label} onPress={() => set(offsetToTimeToday(new Date(), time))}>
           {`Set to ${label} today`}
@@ -99,6 +101,7 @@ export function TimeOffsetControls() {
         </SmallChoiceButton>
       ))}
       <SmallChoiceButton onPress={() => set(undefined)}>Clear Offset</SmallChoiceButton>
+      {status}
     </View>
   );
 }
