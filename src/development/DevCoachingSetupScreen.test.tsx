@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '@common';
 import { makeLongProgram } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 
@@ -9,11 +10,11 @@ const navigation = { navigate: vi.fn(), push: vi.fn() };
 const NOW = new Date(2025, 4, 20, 10).getTime();
 const DAY = 86_400_000;
 
-/** A corra user on core day `day` of a six-week program. */
-async function open(day: number) {
+/** A user of the edition (corra unless told) on core day `day` of a six-week program. */
+async function open(day: number, app: App = 'corra') {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  const loaded = await loadCoreForEdition('corra', async () => {
+  const loaded = await loadCoreForEdition(app, async () => {
     vi.doMock('../app/navigation/hooks', () => ({ useAppNavigation: () => navigation }));
     const { createAppStore } = await import('../state/store');
     const { initUserAction } = await import('../program/testFixtures');
@@ -64,6 +65,15 @@ describe('coaching set-up', () => {
       },
     });
   });
+
+  it.each<App>(['tavin', 'glisk', 'vessa'])(
+    'offers no start in %s, whose conversations the figures do not choose, and says why',
+    async (app) => {
+      await open(60, app);
+      expect(screen.queryByRole('button', { name: 'Start Coaching Flow' })).toBeNull();
+      expect(screen.getByRole('alert').textContent).toContain('figures chosen here choose none of them');
+    },
+  );
 
   it('keeps every counter within its range', async () => {
     await open(20);

@@ -12,7 +12,14 @@ import { Color } from '../ui/Color';
 import { PressableOpacity } from '../ui/controls/PressableOpacity';
 import { StyledInput } from '../ui/forms/StyledInput';
 import { Typography } from '../ui/Typography';
-import { clampedStart, COACHING_COUNTERS, developmentData, weekOfDay } from './developmentRules';
+import {
+  clampedStart,
+  COACHING_COUNTERS,
+  developmentData,
+  FIGURES_CHOOSE_CONVERSATION,
+  NO_FIGURE_CONVERSATION_TEXT,
+  weekOfDay,
+} from './developmentRules';
 
 type Counter = keyof typeof COACHING_COUNTERS;
 
@@ -110,9 +117,15 @@ export function DevCoachingSetupScreen() {
         Initial values are real user&apos;s values. Override them as you wish. Reset them by returning to the previous
         screen and re-opening this one.
       </Typography>
-      <Button variant="primary" onPress={start}>
-        Start Coaching Flow
-      </Button>
+      {FIGURES_CHOOSE_CONVERSATION[Environment.APP] ? (
+        <Button variant="primary" onPress={start}>
+          Start Coaching Flow
+        </Button>
+      ) : (
+        <Typography b2 accessibilityRole="alert" style={styles.note}>
+          {NO_FIGURE_CONVERSATION_TEXT}
+        </Typography>
+      )}
       <CounterRow title="Program Day:" counter="programDay" onStep={stepDay}>
         {`Day ${programDay + 1} (Week ${weekOfDay(programDay)})`}
       </CounterRow>

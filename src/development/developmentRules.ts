@@ -46,6 +46,21 @@ export const developmentToolsAllowed = (development: boolean, email: string | un
 /** The review week that ends each edition's program. */
 export const FINAL_COACHING_WEEK: Record<App, number> = { tavin: 6, corra: 5, glisk: 4, vessa: 5 };
 
+/**
+ * Whether the set-up's figures choose the conversation: only `corra` picks its
+ * weekly review by them; the other editions open a conversation by the theme
+ * of the coaching task that starts it, which the set-up does not give.
+ */
+export const FIGURES_CHOOSE_CONVERSATION: Record<App, boolean> = {
+  tavin: false,
+  corra: true,
+  glisk: false,
+  vessa: false,
+};
+
+export const NO_FIGURE_CONVERSATION_TEXT =
+  'This edition opens its coaching conversations from their coaching tasks on Today, by the task’s theme: figures chosen here choose none of them.';
+
 /** The coaching set-up's counters: their ranges and step buttons. */
 export const COACHING_COUNTERS = {
   programDay: { min: 0, max: 50, steps: [-7, -1, 1, 7] },
