@@ -1,8 +1,10 @@
-// Draws the placeholder resource files listed in src/img/catalog.ts: labelled
-// pictures (PNG, photos as JPEG, drawn by headless Chromium's canvas), vector
-// illustrations (SVG), small vector animations (Lottie JSON) and the looping
-// water picture (GIF). Every file is our own drawing; real artwork replaces a
-// file under the same path and size.
+// Draws the stand-in resource files listed in src/img/catalog.ts: quiet
+// abstract pictures in each edition's palette (PNG, photos as JPEG, drawn by
+// headless Chromium's canvas), vector illustrations (SVG), small vector
+// animations (Lottie JSON) and the looping water picture (GIF). No picture
+// holds text; its name is kept in the file's metadata (a PNG tEXt chunk, a
+// JPEG comment, SVG metadata). Every file is our own drawing; real artwork
+// replaces a file under the same path and size.
 //
 //   npx tsx scripts/gen-assets.ts           writes missing files
 //   npx tsx scripts/gen-assets.ts --force   rewrites every file
@@ -11,22 +13,56 @@ import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ASSET_FILES, type AssetSize } from '../src/img/catalog';
+import { EDITION_PALETTE } from '../src/ui/palette';
 import { findChromium } from '../e2e/support/browser';
 
 const IMG = path.resolve(import.meta.dirname, '../src/img');
 const force = process.argv.includes('--force');
 
-const TINTS: Record<string, string> = {
-  tavin: '#367B6E',
-  corra: '#21496F',
-  vessa: '#4B7ADA',
-  glisk: '#F78F43',
-  shared: '#7A7F87',
+type Edition = keyof typeof EDITION_PALETTE.contentAccent;
+
+/** The colours a picture is drawn in: a light ground, and three tones laid over it. */
+interface Colours {
+  light: string;
+  mid: string;
+  accent: string;
+  deep: string;
+}
+
+const EDITION_OF_NAME: Record<string, Edition> = {
+  tavin: 'default',
+  corra: 'corra',
+  vessa: 'vessa',
+  glisk: 'glisk',
+  // The sign-in photos are shared files, each shown by the editions named in
+  // src/img/signIn.ts; the white one by two editions, so in the shared greys.
+  silverBlackHeadphones: 'corra',
+  silverBlackHeadphonesTablet: 'corra',
+  blackHeadphones: 'glisk',
+  blackHeadphonesTablet: 'glisk',
 };
 
-function tintOf(file: string): string {
-  const edition = file.split('/').find((part) => part in TINTS);
-  return TINTS[edition ?? 'shared'];
+function editionOf(file: string): Edition | undefined {
+  return [...file.split('/'), labelOf(file)].map((part) => EDITION_OF_NAME[part]).find(Boolean);
+}
+
+function coloursOf(file: string): Colours {
+  const edition = editionOf(file);
+  const p = EDITION_PALETTE;
+  if (!edition) {
+    // Shown by every edition: the editions' warm and cool greys.
+    const { corra, default: cool } = p.decorativeDefault;
+    return { light: p.decorativeMuted.corra, mid: corra, accent: cool, deep: cool };
+  }
+  const [mid, deep] = p.surfaceGradient[edition];
+  return { light: p.decorativeAccent[edition], mid, accent: p.contentAccent[edition], deep };
+}
+
+/** A stable number per file, so a redrawn file comes out the same. */
+function seedOf(file: string): number {
+  let hash = 2166136261;
+  for (const char of file) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  return hash;
 }
 
 function labelOf(file: string): string {
@@ -41,21 +77,71 @@ function write(file: string, data: string | Buffer) {
 
 // --- vector drawings -------------------------------------------------------
 
+/** `a` moved towards `b` by `t` (0 to 1), as "#RRGGBB". */
+function mix(a: string, b: string, t: number): string {
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return `#${x
+    .map((c, i) =>
+      Math.round(c + (y[i] - c) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/** A small deterministic random sequence. */
+function randomFrom(seed: number): () => number {
+  let state = seed || 1;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** The outline of a gentle hill across the width, as points. */
+function hill(w: number, h: number, base: number, random: () => number): Array<[number, number]> {
+  const amplitude = h * (0.03 + 0.04 * random());
+  const phase = random() * Math.PI * 2;
+  const waves = 0.6 + random() * 0.9;
+  const points: Array<[number, number]> = [];
+  for (let x = 0; x <= w; x += Math.max(2, w / 60)) {
+    points.push([x, base + amplitude * Math.sin(phase + (x / w) * Math.PI * 2 * waves)]);
+  }
+  points.push([w, base + amplitude * Math.sin(phase + Math.PI * 2 * waves)]);
+  return points;
+}
+
+/** The tones of the three hills, front last, each a mix of the ground and a tone of the palette. */
+const hillTones = (c: Colours): string[] => [
+  mix(c.light, c.mid, 0.25),
+  mix(c.light, c.accent, 0.35),
+  mix(c.light, c.deep, 0.3),
+];
+
 function svg(file: string, [w, h]: AssetSize): string {
-  const tint = tintOf(file);
-  const label = labelOf(file);
-  const r = Math.min(w, h) * 0.22;
-  const small = h < 80;
-  const shapes = small
-    ? `<rect x="8" y="${h / 2 - 6}" width="${w - 16}" height="12" rx="6" fill="#E7E7E7"/>` +
-      `<rect x="8" y="${h / 2 - 6}" width="${(w - 16) * 0.6}" height="12" rx="6" fill="${tint}"/>`
-    : `<circle cx="${w / 2}" cy="${h * 0.4}" r="${r}" fill="${tint}" opacity="0.85"/>` +
-      `<path d="M0 ${h * 0.78} Q ${w / 4} ${h * 0.62} ${w / 2} ${h * 0.76} T ${w} ${h * 0.7} V ${h} H 0 Z" fill="${tint}" opacity="0.35"/>` +
-      `<text x="${w / 2}" y="${h - 14}" font-family="sans-serif" font-size="${Math.max(10, Math.round(w / 22))}" text-anchor="middle" fill="#222">${label}</text>`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
-    `<rect width="${w}" height="${h}" rx="${small ? h / 2 : 12}" fill="#F4F4F2"/>${shapes}</svg>\n`
-  );
+  const c = coloursOf(file);
+  const random = randomFrom(seedOf(file));
+  const metadata = `<metadata>${labelOf(file)}</metadata>`;
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${metadata}`;
+  if (h < 80) {
+    // A bar, as the small drawings are: a track and a part of it filled.
+    const y = h / 2 - 6;
+    return (
+      `${open}<rect x="8" y="${y}" width="${w - 16}" height="12" rx="6" fill="${mix(c.light, c.mid, 0.3)}"/>` +
+      `<rect x="8" y="${y}" width="${(w - 16) * 0.6}" height="12" rx="6" fill="${c.accent}"/></svg>\n`
+    );
+  }
+  const glowX = random() < 0.5 ? w * (0.12 + 0.1 * random()) : w * (0.78 + 0.1 * random());
+  const glow = `<circle cx="${glowX.toFixed(1)}" cy="${(h * 0.18).toFixed(1)}" r="${(Math.max(w, h) * 0.3).toFixed(1)}" fill="${mix(c.light, c.accent, 0.15)}"/>`;
+  const hills = hillTones(c)
+    .map((tone, i) => {
+      const points = hill(w, h, h * (0.6 + i * 0.12), random);
+      const d = `M0 ${h} ${points.map(([x, y]) => `L${x.toFixed(1)} ${y.toFixed(1)}`).join(' ')} L${w} ${h} Z`;
+      return `<path d="${d}" fill="${tone}"/>`;
+    })
+    .join('');
+  return `${open}<rect width="${w}" height="${h}" fill="${c.light}"/>${glow}${hills}</svg>\n`;
 }
 
 // --- vector animations -----------------------------------------------------
@@ -69,7 +155,7 @@ function rgb01(hex: string): number[] {
 // that plays visibly in a Lottie player. The stars and shine laid around and
 // over the reward badge's count are faint, so that the count stays readable.
 function lottie(file: string, [w, h]: AssetSize): string {
-  const fill = [...rgb01(tintOf(file) === TINTS.shared ? '#FFCD1B' : tintOf(file)), 1];
+  const fill = [...rgb01(editionOf(file) ? coloursOf(file).accent : '#FFCD1B'), 1];
   const opacity = /BadgeBackground/.test(path.basename(file)) ? 20 : 100;
   const ease = { i: { x: [0.4, 0.4, 0.4], y: [1, 1, 1] }, o: { x: [0.6, 0.6, 0.6], y: [0, 0, 0] } };
   const animation = {
@@ -229,16 +315,50 @@ function gif([w, h]: AssetSize): Buffer {
 
 // --- pictures --------------------------------------------------------------
 
+/** What the page draws: worked out here, so that the drawing in the page needs nothing from outside. */
 interface Bitmap {
   file: string;
   width: number;
   height: number;
-  tint: string;
-  label: string;
   photo: boolean;
+  ground: [string, string];
+  /** A soft light near the top, partly off the picture. */
+  glow: { x: number; y: number; r: number; colour: string } | null;
+  hills: Array<{ points: Array<[number, number]>; tone: string; lower: string }>;
+  /** Small pictures (icons, logos) are a mark of two overlapping rings instead. */
+  mark: { colours: [string, string]; bar: string | null } | null;
 }
 
-// Runs in the page: draws one placeholder and returns a photo as a JPEG data
+function bitmapOf(file: string, [width, height]: AssetSize): Bitmap {
+  const c = coloursOf(file);
+  const random = randomFrom(seedOf(file));
+  const photo = file.endsWith('.jpg');
+  // A photo pales towards the top, where a screen's heading lies over it.
+  const ground: [string, string] = photo
+    ? [mix(c.light, '#ffffff', 0.6), mix(c.light, c.mid, 0.22)]
+    : [c.light, c.light];
+  if (file.startsWith('Icons/')) {
+    const bar = width > height * 2 ? mix(c.light, c.mid, 0.45) : null;
+    return { file, width, height, photo, ground, glow: null, hills: [], mark: { colours: [c.accent, c.mid], bar } };
+  }
+  const left = random() < 0.5;
+  const glow = {
+    x: width * (left ? 0.12 + 0.1 * random() : 0.78 + 0.1 * random()),
+    y: height * (0.1 + 0.1 * random()),
+    r: Math.max(width, height) * (0.28 + 0.08 * random()),
+    colour: mix(c.light, c.accent, photo ? 0.2 : 0.15),
+  };
+  // Photos keep their hills low and pale: the sign-in form lies over them.
+  const top = photo ? 0.7 : 0.6;
+  const hills = hillTones(c).map((tone, i) => ({
+    points: hill(width, height, height * (top + i * (photo ? 0.09 : 0.12)), random),
+    tone: photo ? mix(c.light, tone, 0.75) : tone,
+    lower: photo ? mix(tone, c.mid, 0.2) : tone,
+  }));
+  return { file, width, height, photo, ground, glow, hills, mark: null };
+}
+
+// Runs in the page: draws one picture and returns a photo as a JPEG data
 // address, a picture as its RGBA pixels in Base64 (encoded below, smaller
 // than the canvas's own PNG).
 function drawBitmap(b: Bitmap): string {
@@ -247,47 +367,76 @@ function drawBitmap(b: Bitmap): string {
   canvas.height = b.height;
   const g = canvas.getContext('2d')!;
   const { width: w, height: h } = b;
-  if (b.photo) {
-    const grad = g.createLinearGradient(0, 0, 0, h);
-    grad.addColorStop(0, '#EDEDED');
-    grad.addColorStop(1, b.tint);
-    g.fillStyle = grad;
-    g.fillRect(0, 0, w, h);
-    g.fillStyle = 'rgba(255,255,255,0.55)';
+  const ground = g.createLinearGradient(0, 0, 0, h);
+  ground.addColorStop(0, b.ground[0]);
+  ground.addColorStop(1, b.ground[1]);
+  g.fillStyle = ground;
+  g.fillRect(0, 0, w, h);
+  if (b.mark) {
+    const r = Math.min(w, h) * 0.26;
+    const cx = b.mark.bar ? h * 0.55 : w / 2;
+    g.globalAlpha = 0.9;
+    g.fillStyle = b.mark.colours[0];
     g.beginPath();
-    g.arc(w / 2, h * 0.42, Math.min(w, h) * 0.18, 0, Math.PI * 2);
+    g.arc(cx - r * 0.35, h / 2, r, 0, Math.PI * 2);
     g.fill();
-    g.fillRect(w / 2 - Math.min(w, h) * 0.3, h * 0.64, Math.min(w, h) * 0.6, h);
-  } else {
-    g.fillStyle = '#F6F6F4';
-    g.fillRect(0, 0, w, h);
-    g.fillStyle = b.tint;
-    g.globalAlpha = 0.85;
+    g.globalAlpha = 0.55;
+    g.fillStyle = b.mark.colours[1];
     g.beginPath();
-    g.arc(w * 0.3, h * 0.42, Math.min(w, h) * 0.2, 0, Math.PI * 2);
+    g.arc(cx + r * 0.35, h / 2, r, 0, Math.PI * 2);
     g.fill();
-    g.globalAlpha = 0.4;
-    g.fillRect(w * 0.5, h * 0.25, w * 0.35, h * 0.35);
     g.globalAlpha = 1;
+    if (b.mark.bar) {
+      g.fillStyle = b.mark.bar;
+      g.beginPath();
+      g.roundRect(h * 1.1, h * 0.44, w - h * 1.4, h * 0.12, h * 0.06);
+      g.fill();
+    }
   }
-  g.strokeStyle = b.tint;
-  g.lineWidth = 2;
-  g.strokeRect(1, 1, w - 2, h - 2);
-  const size = Math.max(9, Math.min(18, Math.floor(w / 14), Math.floor(h / 3)));
-  g.font = `600 ${size}px sans-serif`;
-  g.textAlign = 'center';
-  g.textBaseline = 'bottom';
-  g.fillStyle = b.photo ? '#FFFFFF' : '#222222';
-  g.fillText(b.label, w / 2, h - 6 - (h > 60 ? size : 0), w - 8);
-  if (h > 60) {
-    g.font = `${Math.max(8, size - 4)}px sans-serif`;
-    g.fillText(`${b.file.split('/').slice(0, -1).join('/')} · ${w}×${h}`, w / 2, h - 6, w - 8);
+  if (b.glow) {
+    const { x, y, r, colour } = b.glow;
+    if (b.photo) {
+      const light = g.createRadialGradient(x, y, 0, x, y, r);
+      light.addColorStop(0, colour);
+      light.addColorStop(1, `${colour}00`);
+      g.fillStyle = light;
+    } else {
+      g.fillStyle = colour;
+    }
+    g.beginPath();
+    g.arc(x, y, r, 0, Math.PI * 2);
+    g.fill();
   }
-  if (b.photo) return canvas.toDataURL('image/jpeg', 0.7);
+  for (const { points, tone, lower } of b.hills) {
+    if (b.photo) {
+      const fill = g.createLinearGradient(0, Math.min(...points.map(([, y]) => y)), 0, h);
+      fill.addColorStop(0, tone);
+      fill.addColorStop(1, lower);
+      g.fillStyle = fill;
+    } else {
+      g.fillStyle = tone;
+    }
+    g.beginPath();
+    g.moveTo(0, h);
+    for (const [x, y] of points) g.lineTo(x, y);
+    g.lineTo(w, h);
+    g.closePath();
+    g.fill();
+  }
+  if (b.photo) return canvas.toDataURL('image/jpeg', 0.8);
   const rgba = g.getImageData(0, 0, w, h).data;
   let text = '';
   for (let i = 0; i < rgba.length; i += 0x8000) text += String.fromCharCode(...rgba.subarray(i, i + 0x8000));
   return btoa(text);
+}
+
+/** A JPEG with its name in a comment segment right after the start marker. */
+function namedJpeg(jpeg: Buffer, name: string): Buffer {
+  const text = Buffer.from(name, 'latin1');
+  const segment = Buffer.alloc(4);
+  segment.writeUInt16BE(0xfffe, 0);
+  segment.writeUInt16BE(text.length + 2, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, text, jpeg.subarray(2)]);
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -299,19 +448,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-// Placeholders are flat colours with soft text edges: rounded to 4 bits a
-// channel they fit a palette, which keeps each file a few kilobytes.
-function indexedPng(width: number, height: number, rgba: Buffer): Buffer {
+// Pictures are flat colours with soft edges: rounded to 16 levels a channel they
+// fit a palette, which keeps each file a few kilobytes.
+function indexedPng(width: number, height: number, rgba: Buffer, title: string): Buffer {
   const palette = new Map<number, number>();
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y++) {
     rows[y * (width + 1)] = 0;
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4;
-      const colour = ((rgba[i] >> 4) << 8) | ((rgba[i + 1] >> 4) << 4) | (rgba[i + 2] >> 4);
+      // To the nearest of 16 levels, so a pale tone keeps its hue.
+      const level = (channel: number) => Math.round(channel / 17);
+      const colour = (level(rgba[i]) << 8) | (level(rgba[i + 1]) << 4) | level(rgba[i + 2]);
       let index = palette.get(colour);
       if (index === undefined) {
-        if (palette.size === 256) throw new Error('placeholder has more than 256 colours');
+        if (palette.size === 256) throw new Error('picture has more than 256 colours');
         index = palette.size;
         palette.set(colour, index);
       }
@@ -332,6 +483,7 @@ function indexedPng(width: number, height: number, rgba: Buffer): Buffer {
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('PLTE', plte),
+    chunk('tEXt', Buffer.from(`Title\0${title}`, 'latin1')),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
@@ -346,14 +498,7 @@ async function main() {
     else if (ext === '.json') write(file, lottie(file, size));
     else if (ext === '.gif') write(file, gif(size));
     else {
-      bitmaps.push({
-        file,
-        width: size[0],
-        height: size[1],
-        tint: tintOf(file),
-        label: labelOf(file),
-        photo: ext === '.jpg',
-      });
+      bitmaps.push(bitmapOf(file, size));
     }
   }
   if (bitmaps.length) {
@@ -362,8 +507,9 @@ async function main() {
       const page = await browser.newPage();
       for (const b of bitmaps) {
         const drawn = await page.evaluate(drawBitmap, b);
-        if (b.photo) write(b.file, Buffer.from(drawn.slice(drawn.indexOf(',') + 1), 'base64'));
-        else write(b.file, indexedPng(b.width, b.height, Buffer.from(drawn, 'base64')));
+        const name = labelOf(b.file);
+        if (b.photo) write(b.file, namedJpeg(Buffer.from(drawn.slice(drawn.indexOf(',') + 1), 'base64'), name));
+        else write(b.file, indexedPng(b.width, b.height, Buffer.from(drawn, 'base64'), name));
       }
     } finally {
       await browser.close();

@@ -1,8 +1,5 @@
-import type { App } from '@common';
 import { appOverride } from '../services/Environment';
-
-/** A role's value per edition; editions without an entry take `default` (the tavin palette). */
-type PerEdition<T> = { default: T } & Partial<Record<App, T>>;
+import { EDITION_PALETTE, type PerEdition } from './palette';
 
 const pick = <T>(map: PerEdition<T>): T => appOverride(map) ?? map.default;
 
@@ -14,24 +11,19 @@ export const Color = {
     accent: pick({ default: '#F2F5F8', corra: '#DBE8F4', vessa: '#F5F5F5', glisk: '#C2EAE6' }),
     onAccent: pick({ default: '#DDF7EB', corra: '#ECF3FC', vessa: '#FFEFC9', glisk: '#EBFDFB' }),
     /** Top and bottom stop of a vertical gradient. */
-    gradient: pick<readonly [string, string]>({
-      default: ['#559C8E', '#1D4F46'],
-      corra: ['#97ADC3', '#1C3854'],
-      vessa: ['#629FFF', '#2D6FDA'],
-      glisk: ['#F79B43', '#D67024'],
-    }),
+    gradient: pick<readonly [string, string]>(EDITION_PALETTE.surfaceGradient),
   },
   content: {
     default: '#000000',
     alternative: '#FFFFFF',
     inactive: pick({ default: '#A1A1A1', corra: '#B69C96', vessa: '#D2D2D2', glisk: '#D2D2D2' }),
     muted: pick({ default: '#5F5F5F', corra: '#79625C', vessa: '#5F5F5F', glisk: '#888888' }),
-    accent: pick({ default: '#6FB1A0', corra: '#5588B5', vessa: '#4B7ADA', glisk: '#F78F43' }),
+    accent: pick<string>(EDITION_PALETTE.contentAccent),
   },
   decorative: {
-    default: pick({ default: '#CCD3DE', corra: '#E7DFD5', vessa: '#E0E0E0', glisk: '#E0E0E0' }),
-    muted: pick({ default: '#E7E7E7', corra: '#F2EEE9', vessa: '#F0ECE7', glisk: '#F0ECE7' }),
-    accent: pick({ default: '#E5F5EE', corra: '#DFEFFF', vessa: '#EBF2FF', glisk: '#FFEADB' }),
+    default: pick<string>(EDITION_PALETTE.decorativeDefault),
+    muted: pick<string>(EDITION_PALETTE.decorativeMuted),
+    accent: pick<string>(EDITION_PALETTE.decorativeAccent),
     onAccent: pick({ default: '#367B6E', corra: '#21496F', vessa: '#4B7ADA', glisk: '#F78F43' }),
     alternative: '#FFFFFF',
   },
