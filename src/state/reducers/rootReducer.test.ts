@@ -145,6 +145,13 @@ describe('SET_USER', () => {
       debugTimeOffsetMillis: undefined,
     });
   });
+
+  it('hands another user than the stored one nothing of the state', async () => {
+    const { reducer, ActionType } = await load();
+    const other = { ...user, userId: 'u2', email: 'bo@example.com' };
+    const next = reducer(signedIn(), { type: ActionType.SET_USER, user: other, userData: { a: 1 } });
+    expect(next).toEqual({ ...INITIAL_STATE, user: other, userData: { a: 1 } });
+  });
 });
 
 describe('CLEAR_USER', () => {

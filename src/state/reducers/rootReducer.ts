@@ -94,8 +94,11 @@ export function reducer(state: AppStoreState | undefined, action: UnknownAction)
   const current = state ?? INITIAL_STATE;
   if (isAppAction(action)) {
     switch (action.type) {
-      case ActionType.SET_USER:
-        return { ...current, user: action.user, userData: action.userData, debugTimeOffsetMillis: undefined };
+      case ActionType.SET_USER: {
+        // Another user than the stored one takes over nothing of the state.
+        const base = current.user && current.user.userId !== action.user.userId ? INITIAL_STATE : current;
+        return { ...base, user: action.user, userData: action.userData, debugTimeOffsetMillis: undefined };
+      }
       case ActionType.INIT_USER:
         return initUser(current, action);
       case ActionType.CLEAR_USER:
