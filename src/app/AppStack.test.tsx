@@ -39,7 +39,7 @@ async function load({ restored = true, development = false } = {}) {
   );
   loaded.fakeAuth.setUser({ uid: USER.userId, email: USER.email });
   if (restored) loaded.store.dispatch({ type: loaded.ActionType.INIT_USER, ...SLICES });
-  const navigation = { navigate: vi.fn() };
+  const navigation = { navigate: vi.fn(), reset: vi.fn() };
   // The wrapper reads only `navigation` of its screen props.
   const props = { navigation, route: { key: 'App', name: 'App' } } as unknown as React.ComponentProps<
     typeof loaded.AppStack
@@ -144,6 +144,33 @@ describe('AppStack', () => {
     await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
     expect(recorded).toHaveBeenCalledWith(expect.any(Error), 'AppStackInitializer error');
     expect(screen.queryByTestId('signed-in-navigator')).toBeNull();
+  });
+
+  it.each([
+    ['while the app is in use', 'in use'],
+    ['found when the start-up call is refused', 'refused at start'],
+  ] as const)('leaves a session the backend ended for the sign-in stack, saying so: %s', async (_case, when) => {
+    const loaded = await load({ restored: when === 'in use' });
+    const { AppStack, props, navigation, fakeAuth, fakes, store, CloudFunctionError } = loaded;
+    if (when === 'refused at start') {
+      fakes.functions.answer('initialize', () => {
+        throw new CloudFunctionError('unauthenticated', 'The identity token is invalid or has expired');
+      });
+      // The renewal finds the session ended, as the backend answers it.
+      fakeAuth.getIdToken = async () => (fakeAuth.endSession(), null);
+    }
+    render(<AppStack {...props} />);
+    await settle();
+    vi.useFakeTimers();
+    if (when === 'in use') act(() => fakeAuth.endSession());
+    await vi.waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'Auth', params: { screen: 'Login', params: { sessionEnded: true } } }],
+      }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(store.getState().user).toBeUndefined();
   });
 
   it.each([

@@ -21,6 +21,9 @@ interface State {
 
 const MINUTE_MS = 60 * 1000;
 
+const isUnauthenticated = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'unauthenticated';
+
 /**
  * The root route "App": `Loading` until the first initialisation succeeds,
  * then the signed-in navigator for good. A screen change long enough after
@@ -62,6 +65,9 @@ export class AppStack extends Component<Props, State> {
       result = await initializer.initialize();
     } catch (error) {
       recordError(error, 'AppStackInitializer error');
+      // A token the backend refused may belong to a session ended elsewhere:
+      // renewing asks, and signs out (saying so) when it has ended.
+      if (isUnauthenticated(error)) auth.getIdToken(true).catch(() => {});
       // "App" stays beneath the sign-in stack.
       if (this.mounted) this.props.navigation.navigate(RootRoutes.Auth);
       return;
