@@ -242,12 +242,13 @@ describe('log-out with changes not yet sent', () => {
 });
 
 describe('account deletion', () => {
-  it('stays on Settings, busy, until the backend answers; then leaves for sign-in, signed out everywhere', async () => {
+  it('stays on Settings, busy, until the backend answers; then leaves for sign-in, signed out everywhere, its waiting writes dropped', async () => {
     const loaded = await open('tavin');
     const { store, events, fakes, supportChat, Support } = loaded;
     await Support.initialize({ userId: 'u1', email: 'pat@example.com', name: 'Pat' });
     let answer: (value: unknown) => void = () => {};
     fakes.functions.answer('deleteAccount', () => new Promise((resolve) => (answer = resolve)));
+    fakes.firestore.unsent = 2;
     vi.useFakeTimers();
     press('Delete account');
     act(() => press('Yes, delete my account'));
@@ -260,6 +261,7 @@ describe('account deletion', () => {
     expect(root.replace).toHaveBeenCalledWith('Auth');
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(store.getState().user).toBeUndefined();
+    expect(fakes.firestore.unsent).toBe(0);
     expect(events()).toContain('a-deleted-succeeded');
     await vi.waitFor(() => expect(supportChat.methods()).toContain('Zendesk_logoutUser'));
   });
@@ -269,6 +271,7 @@ describe('account deletion', () => {
     fakes.functions.answer('deleteAccount', () => {
       throw new Error('backend down');
     });
+    fakes.firestore.unsent = 2;
     press('Delete account');
     await act(async () => press('Yes, delete my account'));
     await vi.waitFor(() => expect(screen.getByText('Your account was not deleted')).toBeTruthy());
@@ -277,6 +280,7 @@ describe('account deletion', () => {
     expect(root.replace).not.toHaveBeenCalled();
     expect(store.getState().user?.userId).toBe('u1');
     expect(fakes.auth.currentUser()?.uid).toBe('u1');
+    expect(fakes.firestore.unsent).toBe(2);
     expect(events()).not.toContain('a-deleted-succeeded');
     expect(errors()).toContainEqual(['Delete account', 'backend down']);
   });

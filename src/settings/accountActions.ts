@@ -116,6 +116,8 @@ export async function deleteAccount(
     return { deleted: false, error };
   }
   Analytics.track({ event: Analytics.Event.a_deleted_succeeded });
+  // The account is gone: its writes still waiting could never be sent.
+  await firestore.discardPendingWrites();
   await leaveForSignIn(navigation, dispatch);
   return { deleted: true };
 }
