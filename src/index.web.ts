@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native-web';
 import { APP_NAME, preloadApp } from './app';
-import { enableLazyScreenPreload } from './app/navigation/lazyScreen';
+import { enableLazyScreenPreload } from './app/navigation/lazyScreenPreload';
 
 enableLazyScreenPreload();
 const rootTag = document.getElementById('root');

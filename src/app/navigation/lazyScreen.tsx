@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { netInfo } from '../../platform/netInfo';
 import { recordDebugBreadcrumb, recordError } from '../../services/Errors';
 import { afterFirstPaint } from '../afterFirstPaint';
+import { lazyScreenPreloadEnabled } from './lazyScreenPreload';
 import { Button } from '../../ui/Button';
 import { Color } from '../../ui/Color';
 import { Loading } from '../../ui/layout/Loading';
@@ -19,7 +20,6 @@ export type LazyScreen<P extends object> = ((props: P) => React.ReactElement) & 
 // background: once fetched, a screen opens without the network.
 const registered: (() => Promise<unknown>)[] = [];
 let next = 0;
-let enabled = false;
 let started = false;
 let running = false;
 
@@ -49,16 +49,12 @@ async function preloadRegistered(): Promise<void> {
 }
 
 /** Lets the first lazy screen drawn start the background fetch: the app's page does, tests leave it off. */
-export function enableLazyScreenPreload(): void {
-  enabled = true;
-}
-
 /**
  * Fetches the code of every lazy screen, one at a time in idle moments; the
  * first lazy screen drawn starts it, so it never delays the first screen.
  */
 export function preloadLazyScreensInBackground(): void {
-  if (!enabled || started) return;
+  if (!lazyScreenPreloadEnabled() || started) return;
   started = true;
   void preloadRegistered();
 }
