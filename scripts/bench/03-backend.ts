@@ -27,6 +27,7 @@ type Cannon = (options: {
   method: string;
   headers: Record<string, string>;
   body: string;
+  timeout: number;
   requests?: Array<{ setupRequest: (request: { body?: string }) => { body?: string } }>;
 }) => CannonRun;
 
@@ -78,6 +79,8 @@ function load(url: string, body: unknown, token?: string): CannonRun {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: bodies[0],
+    // Seconds; sign-ins wait their turn for the hashing threads, which takes long on a busy machine.
+    timeout: 60,
     requests: [{ setupRequest: (request) => ({ ...request, body: bodies[next++ % bodies.length] }) }],
   });
 }
