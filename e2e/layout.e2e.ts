@@ -135,6 +135,13 @@ describe('layout containers in the browser', () => {
     const box = page.getByRole('textbox');
     await expect.poll(() => box.evaluate((element) => element === document.activeElement)).toBe(true);
     await box.pressSequentially('Too loud');
+    // Text scrolls within four whole lines, clear of the box's edge, so no line is shown cut at the top.
+    const text = await box.evaluate((area) => {
+      const own = area.getBoundingClientRect();
+      const frame = area.parentElement!.getBoundingClientRect();
+      return { lines: area.clientHeight / 20, inset: own.top - frame.top, frame: frame.height };
+    });
+    expect(text).toEqual({ lines: 4, inset: 10, frame: 100 });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => box.count()).toBe(0);
     expect(await reported(page, 'closes')).toBe('1');

@@ -35,6 +35,16 @@ describe.each(EDITIONS)('readings and breathing in %s', (edition, bundleId) => {
     const scroll = page.getByTestId('reading-scroll');
     await expect.poll(() => scroll.getByText(title, { exact: true }).count()).toBe(1);
     await page.screenshot({ path: screenshotPath(`reading-${edition}`) });
+    // A picture inside a paragraph makes the paragraph no taller than itself.
+    const pictureGaps = await scroll.evaluate((root) =>
+      [...root.querySelectorAll('img')].map((img) => {
+        let paragraph = img.parentElement!;
+        while (paragraph.parentElement?.getAttribute('dir') === 'auto' || paragraph.getAttribute('dir') !== 'auto')
+          paragraph = paragraph.parentElement!;
+        return paragraph.getBoundingClientRect().height - img.parentElement!.getBoundingClientRect().height;
+      }),
+    );
+    for (const gap of pictureGaps) expect(gap).toBeLessThan(2);
     // Scroll as a reader would, down to the end of the page.
     await scroll.hover();
     for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 400);
@@ -52,6 +62,14 @@ describe.each(EDITIONS)('readings and breathing in %s', (edition, bundleId) => {
     await page.getByTestId('open-breathing').click();
     const countdown = page.getByTestId('breathing-countdown');
     await expect.poll(() => countdown.textContent()).toBe('5:00');
+    // The four instruction labels end on one line, "Repeat" too.
+    const labelEnds = await Promise.all(
+      ['Breathe in:', 'Hold:', 'Breathe out:', 'Repeat'].map(async (label) => {
+        const found = (await page.getByText(label, { exact: true }).boundingBox())!;
+        return Math.round(found.x + found.width);
+      }),
+    );
+    expect(new Set(labelEnds).size).toBe(1);
     await page.getByRole('button', { name: 'Start' }).click();
     await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).toBe('4:58');
     await expect.poll(() => page.getByRole('button', { name: 'Reset' }).count()).toBe(1);

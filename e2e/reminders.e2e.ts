@@ -24,7 +24,9 @@ describe('reminder set-up page', () => {
     await page.getByTestId('open-reminders').click();
     await page.getByRole('button', { name: 'Set custom time' }).click();
     await page.getByTestId('time-picker-input').fill('21:15');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.screenshot({ path: screenshotPath('reminders-time-picker') });
+    // The return key confirms, as the picker's Confirm does.
+    await page.getByTestId('time-picker-input').press('Enter');
     await expect.poll(() => page.getByText('Custom: 9:15pm').count()).toBe(1);
     await page.getByRole('button', { name: 'Set Reminder' }).click();
 

@@ -43,10 +43,13 @@ function Instruction({ label, value }: { label: string; value?: string }) {
           {label}
         </Typography>
       </View>
-      {value !== undefined && (
+      {/* A row without a value keeps the value's column, so that its label lines up with the others. */}
+      {value !== undefined ? (
         <Typography caption color={Color.content.alternative} style={styles.value}>
           {value}
         </Typography>
+      ) : (
+        <View style={styles.value} />
       )}
     </View>
   );

@@ -13,7 +13,7 @@ import type { AppStoreState, TaskContext, TimeOfDay } from '../state/AppStoreSta
 import { useAppStore } from '../state/hooks';
 import { ReminderSelector } from '../state/ReminderSelector';
 import { ReminderType } from '../state/ReminderType';
-import { MultiBodyText, Typography } from '../ui';
+import { Color, MultiBodyText, Typography } from '../ui';
 import { LayoutContainer } from '../ui/layout/LayoutContainer';
 import { AlertModal, type AlertModalHandle } from '../ui/modals/AlertModal';
 import { isValidTimeOfDay } from './dailyReminders';
@@ -128,6 +128,7 @@ export function Reminder({ from, onComplete }: ReminderProps) {
         isVisible={pickerOpen}
         date={time ?? new Date()}
         display={platformVariant({ ios: 'spinner', android: 'default' })}
+        accentColor={Color.action.default}
         onConfirm={(picked) => {
           setPickerOpen(false);
           setTime(picked);

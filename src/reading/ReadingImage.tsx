@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, useWindowDimensions } from 'react-native';
 import { readingImage } from '../img/registry';
+import { fonts } from '../platform/fonts';
 import { aspectRatioOf, type BitmapSource } from '../ui';
 
 /** The reading page's two side insets. */
@@ -24,9 +25,10 @@ export function readingImageSize(source: BitmapSource, windowWidth: number): { w
 export function ReadingImage({ source }: { source: BitmapSource }) {
   const { width: windowWidth, fontScale } = useWindowDimensions();
   const { width, height } = readingImageSize(source, windowWidth);
+  const { line, box } = fonts.inlineBox(height, fontScale);
   return (
-    <Text style={{ height, lineHeight: height * (2.25 - fontScale) }}>
-      <Image source={source} resizeMode="contain" style={{ width, height }} />
+    <Text style={line}>
+      <Image source={source} resizeMode="contain" style={[box, { width, height }]} />
     </Text>
   );
 }

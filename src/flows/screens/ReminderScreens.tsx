@@ -21,6 +21,7 @@ import { ReminderSelector } from '../../state/ReminderSelector';
 import { ReminderType } from '../../state/ReminderType';
 import { getAppStoreState, store } from '../../state/store';
 import { TaskType } from '@common';
+import { Color } from '../../ui/Color';
 import { StyledInput } from '../../ui/forms/StyledInput';
 import { LayoutContainer } from '../../ui/layout/LayoutContainer';
 import { AlertModal, type AlertModalHandle } from '../../ui/modals/AlertModal';
@@ -177,6 +178,7 @@ export function DiaryReminderScreen() {
         isVisible={open !== undefined}
         date={times[open ?? 'day']}
         display={platformVariant({ ios: 'spinner', android: 'default' })}
+        accentColor={Color.action.default}
         onConfirm={(picked) => {
           if (open) setTimes((before) => ({ ...before, [open]: picked }));
           setOpen(undefined);

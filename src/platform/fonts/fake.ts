@@ -10,6 +10,7 @@ export function createFakeFonts(): FakeFonts {
     load() {
       fake.loads += 1;
     },
+    inlineBox: (height) => ({ line: { height, lineHeight: height }, box: {} }),
   };
   return fake;
 }

@@ -5,6 +5,7 @@ import mediumItalic from '@fontsource/inter/files/inter-latin-500-italic.woff2';
 import bold from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import display from '@fontsource/inter/files/inter-latin-800-normal.woff2';
 import { FontFace } from './types';
+import type { ImageStyle } from 'react-native';
 import type { Fonts } from './types';
 import { installStyleSheet } from '../styleSheet';
 
@@ -38,5 +39,8 @@ export function fontFaceCss(files: Record<FontFace, string> = FILES): string {
 export function createWebFonts(): Fonts {
   return {
     load: () => installStyleSheet('text', fontFaceCss),
+    // The box sits at the top of its line rather than on the text's baseline,
+    // which would leave the font's descent below it.
+    inlineBox: (height) => ({ line: { height, lineHeight: height }, box: { verticalAlign: 'top' } as ImageStyle }),
   };
 }

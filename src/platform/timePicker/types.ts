@@ -9,6 +9,8 @@ export interface TimePickerModalProps {
   onCancel: () => void;
   /** The wheel-style picker or the platform's usual one. */
   display?: 'spinner' | 'default';
+  /** The edition's action colour, for the picker's buttons where the platform lets an app colour them. */
+  accentColor?: string;
 }
 
 export interface TimePickers {

@@ -17,6 +17,23 @@ describe('web time picker', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 5, 5, 21, 15));
   });
 
+  it('confirms with the return key, its buttons in the colour it is given', () => {
+    const { TimePickerModal } = createWebTimePickers();
+    const onConfirm = vi.fn();
+    render(
+      <TimePickerModal isVisible date={OPENING} onConfirm={onConfirm} onCancel={() => {}} accentColor="#21496F" />,
+    );
+    const field = screen.getByTestId('time-picker-input');
+    fireEvent.change(field, { target: { value: '06:05' } });
+    fireEvent.keyDown(field, { key: 'Tab' });
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 5, 5, 6, 5));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    expect(getComputedStyle(confirm).backgroundColor).toBe('rgb(33, 73, 111)');
+    expect(getComputedStyle(screen.getByText('Cancel')).color).toBe('rgb(33, 73, 111)');
+  });
+
   it.each(['', '25:00', 'soon'])('keeps the opening time for a field reading %j', (value) => {
     expect(withTimeOfDay(OPENING, value)).toEqual(OPENING);
   });

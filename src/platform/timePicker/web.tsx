@@ -1,6 +1,22 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFace } from '../fonts';
 import type { TimePickerModalProps, TimePickers } from './types';
+
+// For a caller that names no colour of its own.
+const NEUTRAL_ACCENT = '#333333';
+
+const FIELD: React.CSSProperties = {
+  fontFamily: FontFace.Medium,
+  fontSize: 28,
+  color: '#000000',
+  padding: '8px 12px',
+  marginTop: 16,
+  border: '1px solid #CCD3DE',
+  borderRadius: 8,
+  textAlign: 'center',
+  background: '#FFFFFF',
+};
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
@@ -18,28 +34,42 @@ export function withTimeOfDay(date: Date, value: string): Date {
 }
 
 // Mounted each time the picker opens, so it starts on the date it is given.
-function TimeDialog({ date, onConfirm, onCancel }: Omit<TimePickerModalProps, 'isVisible'>) {
+function TimeDialog({
+  date,
+  onConfirm,
+  onCancel,
+  accentColor = NEUTRAL_ACCENT,
+}: Omit<TimePickerModalProps, 'isVisible'>) {
   const [value, setValue] = useState(() => inputValue(date));
+  const confirm = () => onConfirm(withTimeOfDay(date, value));
   return (
     <View style={styles.dialog} accessibilityRole="alert" aria-label="Pick a time">
+      <Text style={styles.title}>Pick a time</Text>
       <input
         type="time"
         aria-label="Time"
         data-testid="time-picker-input"
+        autoFocus
         value={value}
         onChange={(event) => setValue(event.target.value)}
-        style={{ fontSize: 24, padding: 8, border: 'none', textAlign: 'center' }}
+        // As on a phone's keyboard, the return key confirms.
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          confirm();
+        }}
+        style={{ ...FIELD, accentColor, outlineColor: accentColor }}
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={styles.label}>Cancel</Text>
+          <Text style={[styles.label, { color: accentColor }]}>Cancel</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => onConfirm(withTimeOfDay(date, value))}
-          style={styles.button}
+          onPress={confirm}
+          style={[styles.button, styles.filled, { backgroundColor: accentColor }]}
         >
-          <Text style={styles.label}>Confirm</Text>
+          <Text style={[styles.label, styles.onFilled]}>Confirm</Text>
         </Pressable>
       </View>
     </View>
@@ -61,8 +91,11 @@ export function createWebTimePickers(): TimePickers {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: { minWidth: 260, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  label: { fontSize: 16, color: '#007AFF' },
+  dialog: { minWidth: 260, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 20 },
+  title: { fontFamily: FontFace.Bold, fontSize: 18, lineHeight: 24, color: '#000000', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 20, gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 100 },
+  filled: {},
+  label: { fontFamily: FontFace.Bold, fontSize: 16, lineHeight: 24 },
+  onFilled: { color: '#FFFFFF' },
 });

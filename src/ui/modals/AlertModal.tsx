@@ -48,6 +48,7 @@ export function AlertModal({
 }: AlertModalProps) {
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const onClose = useRef(closeCallback);
   useEffect(() => {
     onClose.current = closeCallback;
@@ -71,16 +72,20 @@ export function AlertModal({
               {bodyText}
             </Typography>
             {hasInput && (
-              <TextInput
-                multiline
-                autoFocus
-                value={text}
-                onChangeText={setText}
-                returnKeyType="done"
-                submitBehavior="blurAndSubmit"
-                textAlignVertical="top"
-                style={styles.input}
-              />
+              <View style={[styles.inputBox, focused && styles.inputBoxFocused]}>
+                <TextInput
+                  onFocus={() => setFocused(true)}
+                  onBlur={() => setFocused(false)}
+                  multiline
+                  autoFocus
+                  value={text}
+                  onChangeText={setText}
+                  returnKeyType="done"
+                  submitBehavior="blurAndSubmit"
+                  textAlignVertical="top"
+                  style={styles.input}
+                />
+              </View>
             )}
           </View>
           <View style={styles.actions}>
@@ -103,6 +108,8 @@ export function AlertModal({
   );
 }
 
+const INPUT_LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -121,16 +128,27 @@ const styles = StyleSheet.create({
   message: { padding: 18 },
   cancel: { marginTop: 12 },
   body: { marginHorizontal: 16 },
-  input: {
+  // The padding lies outside the text's own scrolling area, which is four
+  // whole lines high: scrolled text moves by whole lines and never shows a
+  // line cut in half at the box's edge.
+  inputBox: {
     height: 100,
     marginTop: 10,
     borderWidth: 1,
     borderColor: Color.decorative.default,
     borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: (100 - 2 - 4 * INPUT_LINE_HEIGHT) / 2,
+  },
+  inputBoxFocused: { borderColor: Color.action.default },
+  input: {
+    flex: 1,
     fontFamily: FontFace.Medium,
     fontSize: 14,
-    lineHeight: 20,
-    padding: 12,
+    lineHeight: INPUT_LINE_HEIGHT,
+    padding: 0,
+    // The box around it shows the focus.
+    outlineStyle: 'none',
     textAlignVertical: 'top',
   },
   actions: { paddingTop: 10, paddingBottom: 34, paddingHorizontal: 46 },
