@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedInAccount, startSignedIn, type Session } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { launchBrowser, savedStore, screenshotPath } from './support/browser';
 
 const PASSWORD = 'shell-secret';
 
@@ -33,8 +33,8 @@ describe('app shell in the browser', () => {
     await startSignedIn(page, await shellAccount({ surveyUpdatedBy: 'app', inboardingCompleted: true }));
     await expect.poll(() => visible(page, 'Today')).toBe(true);
     await page.screenshot({ path: screenshotPath('shell-today') });
-    // Give the store a moment to save itself on the device.
-    await page.waitForTimeout(1000);
+    // The store has saved the signed-in user on the device.
+    await expect.poll(async () => (await savedStore(page)).user ?? 'null', { timeout: 20_000 }).not.toBe('null');
 
     // The restored store suffices: no backend needed to reach Today again.
     await page.route(`${inject('backendUrl')}/**`, (route) => route.abort('internetdisconnected'));

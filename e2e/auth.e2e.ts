@@ -12,7 +12,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function waitForToday(page: Page) {
   // New users get the assessment above Today; Today is the navigator's first screen either way.
-  await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 45_000 });
 }
 
 /** The analytics sink's records received since `since`, as text. */

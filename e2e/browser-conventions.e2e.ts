@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, nextFrames } from './support/browser';
 
 const PASSWORD = 'e2e-secret-password';
 
@@ -23,8 +23,8 @@ async function openRegistration(page: Page, address: string) {
 
 async function back(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  // Time for the app to act on the press before anything is read.
-  await page.waitForTimeout(300);
+  // The app acts on the press before anything is read.
+  await nextFrames(page);
 }
 
 describe('browser conventions', () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, holdRingGap, launchBrowser, screenshotPath } from './support/browser';
 
 const run = <T>(page: Page, method: string, ...args: unknown[]) =>
   page.evaluate<T>(`window.flowMedia.${method}(...${JSON.stringify(args)})`);
@@ -46,13 +46,15 @@ describe('the video and pledge screens', () => {
     const hold = button('Hold');
     const box = (await hold.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Let go with the ring half full: it empties again and nothing is made.
+    const empty = await holdRingGap(page);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeLessThan(empty / 2);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeCloseTo(empty, 0);
     expect(await shown('Your commitment is made').count()).toBe(0);
     await page.mouse.down();
-    await page.waitForTimeout(2300);
+    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeCloseTo(0, 0);
     await page.screenshot({ path: screenshotPath('flow-media-pledge') });
     await page.mouse.up();
     await expect.poll(() => shown('Your commitment is made').count(), { timeout: 5000 }).toBe(1);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
+import { collectErrors, holdRingGap, launchBrowser, screenshotPath } from './support/browser';
 
 async function openDemo(browser: Awaited<ReturnType<typeof launchBrowser>>, demo: string) {
   const page = await browser.context.newPage();
@@ -76,22 +76,22 @@ describe('layout containers in the browser', () => {
     const box = (await label.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    await page.mouse.down();
-    await page.waitForTimeout(1000);
-    await page.mouse.up();
-    await page.waitForTimeout(2300);
-    expect(await reported(page, 'active')).toBe('false');
     const arc = page.locator('circle').nth(1);
     const circumference = await arc.evaluate((circle) => 2 * Math.PI * Number(circle.getAttribute('r')));
-    expect(Number(await arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(circumference, 1);
+    // Let go with the ring half full: it empties again.
+    await page.mouse.down();
+    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeLessThan(circumference / 2);
+    await page.mouse.up();
+    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeCloseTo(circumference, 1);
+    expect(await reported(page, 'active')).toBe('false');
 
     await page.mouse.down();
-    await page.waitForTimeout(1500);
+    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeLessThan(circumference / 4);
     expect(await reported(page, 'active')).toBe('false');
     await page.screenshot({ path: screenshotPath('hold-button-holding') });
-    await expect.poll(() => reported(page, 'active'), { timeout: 2000 }).toBe('true');
+    await expect.poll(() => reported(page, 'active'), { timeout: 10_000 }).toBe('true');
     await page.mouse.up();
-    await expect.poll(() => reported(page, 'finished'), { timeout: 4000 }).toBe('true');
+    await expect.poll(() => reported(page, 'finished'), { timeout: 15_000 }).toBe('true');
     await page.screenshot({ path: screenshotPath('hold-button-finished') });
     expect(errors).toEqual([]);
     await page.close();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initialize, signedInAccount, startSignedIn, storeProgress } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { launchBrowser, nextFrames, screenshotPath } from './support/browser';
 
 const PASSWORD = 'offboarding-secret';
 const DAY = 86_400_000;
@@ -110,9 +110,18 @@ describe('the end of the tavin core program in the browser', () => {
       });
 
     // Opened again, neither flow comes back.
+    const views: string[] = [];
+    page.on('console', (line) => {
+      if (line.text().startsWith('[Screen Viewed]')) views.push(line.text());
+    });
     await page.reload();
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    // A flow opens, if at all, as Today comes into view.
+    await expect
+      .poll(() => views.some((view) => view.startsWith('[Screen Viewed] Today')), { timeout: 20_000 })
+      .toBe(true);
+    await nextFrames(page);
+    expect(views.filter((view) => /^\[Screen Viewed\] (Offboarding|Reboarding)/.test(view))).toEqual([]);
     expect(await page.getByText(/^A word from/).count()).toBe(0);
     expect(await shown('Let’s take a look back on all that you’ve achieved').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { loadConfig } from '../backend/config';
 import { startBackend } from '../backend/server';
 import { SESSION_ITEM } from './support/backend';
-import { launchBrowser } from './support/browser';
+import { keptSession, launchBrowser } from './support/browser';
 import { launchKillableBrowser, newProfile } from './support/killableBrowser';
 
 // Arguments go in as JSON text: a function would be rewritten by the test's
@@ -18,6 +18,7 @@ const run = <T>(page: Page, method: string, ...args: unknown[]) =>
 const COMMITS = `${inject('backendUrl')}/firestore/**`;
 const offline = (route: Route) => route.abort('internetdisconnected');
 const PASSWORD = 'page-secret';
+// How long a signed-out page is watched for commits it must not send.
 const SETTLE_MS = 2500;
 
 async function open(context: BrowserContext): Promise<Page> {
@@ -50,17 +51,13 @@ function tally(uid: string, made: number[], database = inject('backendDatabase')
   }
 }
 
-/** Every write on the backend exactly once, also a while later, and nothing left on the device. */
-async function expectEachOnce(page: Page, uid: string, made: number[], scenario: string, database?: string) {
+/** Every write on the backend exactly once, also once the device holds none to send, and nothing left on the device. */
+async function expectEachOnce(page: Page, uid: string, made: number[], database?: string) {
   const all = { made: made.length * 2, arrived: made.length * 2, lost: 0, doubled: 0 };
   await expect.poll(() => tally(uid, made, database), { timeout: 20_000 }).toEqual(all);
-  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  const figure = tally(uid, made, database);
-  console.log(
-    `${scenario}: ${figure.made} made, ${figure.arrived} arrived, ${figure.lost} lost, ${figure.doubled} doubled`,
-  );
-  expect(figure).toEqual(all);
-  await expect.poll(() => run<string[]>(page, 'kept')).toEqual([]);
+  // A commit leaves the device only once the backend has answered it: after that no tab can send it again.
+  await expect.poll(() => run<string[]>(page, 'kept'), { timeout: 20_000 }).toEqual([]);
+  expect(tally(uid, made, database)).toEqual(all);
 }
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -88,7 +85,7 @@ describe('document writes made offline', () => {
 
     await browser.context.unroute(COMMITS, offline);
     const later = await open(browser.context);
-    await expectEachOnce(later, uid, made, 'two tabs closed offline');
+    await expectEachOnce(later, uid, made);
   });
 
   it('sends the writes of a tab still offline once from a tab opened meanwhile, and tells the writer', async () => {
@@ -102,14 +99,14 @@ describe('document writes made offline', () => {
     await expect.poll(() => run<string[]>(writer, 'kept').then((kept) => kept.length)).toBe(made.length * 2);
 
     const second = await open(browser.context);
-    await expectEachOnce(second, uid, made, 'second tab opened while queued');
+    await expectEachOnce(second, uid, made);
     const outcomes = await run<Array<{ n: number; path?: string; error?: string }>>(writer, 'outcomes');
     expect(outcomes.filter((outcome) => outcome.error)).toEqual([]);
     expect(outcomes).toHaveLength(made.length * 2);
 
     await writer.unroute(COMMITS, offline);
     await run(writer, 'write', 7); // the writer, back online, sends only what is new
-    await expectEachOnce(writer, uid, [...made, 7], 'second tab, then the writer online again');
+    await expectEachOnce(writer, uid, [...made, 7]);
   });
 
   it('makes one document of a write whose answer was lost after the backend had applied it', async () => {
@@ -129,7 +126,7 @@ describe('document writes made offline', () => {
     });
     const made = range(1, 6);
     for (const n of made) await run(page, 'write', n);
-    await expectEachOnce(page, uid, made, 'answer lost after commit');
+    await expectEachOnce(page, uid, made);
     expect(lost).toBe(made.length * 2);
     const outcomes = await run<Array<{ n: number; path?: string }>>(page, 'outcomes');
     const notePaths = outcomes.filter((outcome) => outcome.n > 0).map((outcome) => outcome.path);
@@ -161,11 +158,10 @@ describe('document writes made offline', () => {
     const most = Math.max(...tries.values());
     // Steps of 1, 2, 4, 8 s begin after the first try at 0, 1, 3, 7 s: the first try and one per step begun.
     const stepsBegun = [0, 1, 3, 7, 15, 31].filter((at) => at <= seconds).length;
-    console.log(`backoff: the first commit tried ${most} times in ${seconds.toFixed(1)} s (at most ${1 + stepsBegun})`);
     expect(most).toBeLessThanOrEqual(1 + stepsBegun);
   });
 
-  it('keeps the writes and the session of a browser killed a second after the writes', async () => {
+  it('keeps the writes and the session of a browser killed once the writes are kept', async () => {
     const profile = newProfile();
     const first = await launchKillableBrowser(profile);
     cleanups.push(first.close);
@@ -175,14 +171,14 @@ describe('document writes made offline', () => {
     const made = range(1, 12);
     for (const n of made) await run(page, 'write', n);
     await expect.poll(() => run<string[]>(page, 'kept').then((kept) => kept.length)).toBe(made.length * 2);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await expect.poll(() => keptSession(page)).toBe('signed-in');
     await first.kill();
 
     const again = await launchKillableBrowser(profile);
     cleanups.push(again.close);
     const reopened = await open(again.context);
     await expect.poll(() => run(reopened, 'uid')).toBe(uid);
-    await expectEachOnce(reopened, uid, made, 'browser killed after 1 s');
+    await expectEachOnce(reopened, uid, made);
   });
 });
 
@@ -268,7 +264,7 @@ describe('document writes queued while the session ends on the backend', () => {
       expect(await run<string[]>(page, 'kept')).toEqual(Array(made.length * 2).fill(uid));
 
       await run(page, 'signIn', address, PASSWORD);
-      await expectEachOnce(page, uid, made, `session ended (${ending}), signed in again`, database);
+      await expectEachOnce(page, uid, made, database);
       const outcomes = await run<Array<{ error?: string }>>(page, 'outcomes');
       expect(outcomes.filter((outcome) => outcome.error)).toEqual([]);
       expect(outcomes).toHaveLength(made.length * 2);

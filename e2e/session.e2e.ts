@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SESSION_ITEM, initialize, signedInAccount as signedIn } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { keptCommits, launchBrowser, savedStore, screenshotPath } from './support/browser';
 import { ringPoint, tapRing } from './support/seekRing';
 
 const PASSWORD = 'session-secret';
@@ -93,8 +93,8 @@ describe('a hypnotherapy session in the browser', () => {
     await page.getByTestId('reward-screen').waitFor({ timeout: 15_000 });
 
     await expect.poll(() => storedCompletions(account), { timeout: 10_000 }).toEqual([TASK_ID]);
-    // Nothing more arrives once the session has ended.
-    await page.waitForTimeout(1000);
+    // Nothing more arrives once the session has ended: the device has nothing left to send.
+    await expect.poll(() => keptCommits(page), { timeout: 20_000 }).toBe(0);
     expect(await storedCompletions(account)).toEqual([TASK_ID]);
   });
 
@@ -131,7 +131,10 @@ describe('a hypnotherapy session in the browser', () => {
   });
 
   it('plays the same session from the device cache with the backend unreachable', async () => {
-    await page.waitForTimeout(500);
+    // The rating is in the store the device keeps: the reload starts from what the user left.
+    await expect
+      .poll(async () => (await savedStore(page)).contentInteractions ?? '', { timeout: 20_000 })
+      .toContain('ratings');
     await page.route(`${inject('backendUrl')}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.getByTestId(`task-card-${TASK_ID}`).click({ timeout: 20_000 });
@@ -186,10 +189,10 @@ describe('the playing view and reward screen of every edition', () => {
     await page.reload();
     await page.getByTestId(`task-card-${taskId}`).click({ timeout: 20_000 });
     await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await expect.poll(() => sessionTime(page), { timeout: 20_000 }).not.toMatch(/^00:00 /);
     await page.screenshot({ path: screenshotPath(`session-playing-${edition}`) });
     await finishSession(page);
-    await page.waitForTimeout(1500);
+    await page.getByText('Did you enjoy the session?').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: screenshotPath(`session-reward-${edition}`) });
     await browser.close();
   });

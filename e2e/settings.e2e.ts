@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { backend, SESSION_ITEM, signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
+import { keptSession, launchBrowser, screenshotPath } from './support/browser';
 
 const PASSWORD = 'settings-secret';
 const DAY = 86_400_000;
@@ -97,8 +97,9 @@ describe('settings in the browser', () => {
     await button(page, 'Yes, I’m sure').click();
     await page.getByTestId('route-Login').waitFor({ timeout: 20_000 });
     await shown(page, 'Email').waitFor();
-    // Once signed out, a reload stays on the sign-in page.
-    await page.waitForTimeout(2500);
+    // Once the sign-out is kept on the device, a reload stays on the sign-in page.
+    await expect.poll(() => keptSession(page), { timeout: 20_000 }).toBe('signed-out');
+    await expect.poll(() => page.evaluate(`localStorage.getItem('${SESSION_ITEM}')`)).toBeNull();
     await page.reload();
     await shown(page, 'Email').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('today-feed').count()).toBe(0);

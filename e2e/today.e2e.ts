@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { launchBrowser, nextFrames, screenshotPath } from './support/browser';
 
 const PASSWORD = 'today-secret';
 
@@ -194,7 +194,11 @@ describe('Today in the browser', () => {
     });
     await page.reload();
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    // The message opens, if at all, as Today comes into view.
+    await expect
+      .poll(() => views.some((view) => view.startsWith('[Screen Viewed] Today')), { timeout: 20_000 })
+      .toBe(true);
+    await nextFrames(page);
     expect(views.filter((view) => view.startsWith('[Screen Viewed] Message'))).toEqual([]);
     await page.close();
   });

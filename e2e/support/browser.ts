@@ -77,3 +77,63 @@ export async function humanDoubleClick(page: Page, target: Locator): Promise<voi
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
 }
+
+/** Resolves once the page has drawn two more frames: what it did on an earlier input is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))');
+}
+
+/** How much of the hold button's ring is still empty: 0 once it is full, its circumference when empty. */
+export async function holdRingGap(page: Page): Promise<number> {
+  return Number(await page.locator('circle[stroke-dasharray]').first().getAttribute('stroke-dashoffset'));
+}
+
+/** The store as the app last saved it on the device, slice by slice (each slice still JSON text). */
+export async function savedStore(page: Page): Promise<Record<string, string>> {
+  return JSON.parse((await page.evaluate("localStorage.getItem('persist:root')")) ?? '{}') as Record<string, string>;
+}
+
+/**
+ * What the device keeps of the session in IndexedDB, where it survives the
+ * browser being killed: "none" before anything was kept there.
+ */
+export async function keptSession(page: Page): Promise<'none' | 'signed-in' | 'signed-out'> {
+  return page.evaluate(`(async () => {
+    const names = (await indexedDB.databases()).map((db) => db.name);
+    if (!names.includes('ostrel-auth')) return 'none';
+    return new Promise((resolve) => {
+      const open = indexedDB.open('ostrel-auth');
+      open.onerror = () => resolve('none');
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('session')) return db.close(), resolve('none');
+        const read = db.transaction('session').objectStore('session').get('current');
+        read.onerror = () => (db.close(), resolve('none'));
+        read.onsuccess = () => {
+          db.close();
+          const kept = read.result;
+          resolve(kept === undefined ? 'none' : kept.session ? 'signed-in' : 'signed-out');
+        };
+      };
+    });
+  })()`);
+}
+
+/** How many commits wait on the device to be sent to the backend. */
+export async function keptCommits(page: Page): Promise<number> {
+  return page.evaluate(`(async () => {
+    const names = (await indexedDB.databases()).map((db) => db.name);
+    if (!names.includes('ostrel-firestore')) return 0;
+    return new Promise((resolve, reject) => {
+      const open = indexedDB.open('ostrel-firestore');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('pendingCommits')) return db.close(), resolve(0);
+        const count = db.transaction('pendingCommits').objectStore('pendingCommits').count();
+        count.onerror = () => (db.close(), reject(count.error));
+        count.onsuccess = () => (db.close(), resolve(count.result));
+      };
+    });
+  })()`);
+}

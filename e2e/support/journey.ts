@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { answerAll, slide } from './answering';
-import { SCREENSHOT_DIR, launchBrowser } from './browser';
+import { SCREENSHOT_DIR, launchBrowser, nextFrames } from './browser';
 import { tapRing } from './seekRing';
 
 export type Edition = 'tavin' | 'corra' | 'vessa' | 'glisk';
@@ -86,7 +86,6 @@ export class Journey {
   private readonly dir: string;
   private closeBrowser?: () => Promise<void>;
   private _page?: Page;
-  private readonly startedAt = Date.now();
 
   constructor(readonly edition: Edition) {
     this.facts = EDITIONS[edition];
@@ -118,11 +117,9 @@ export class Journey {
     });
   }
 
-  /** Closes the browser and says how long the journey took. */
+  /** Closes the browser. */
   async finish() {
     await this.closeBrowser?.();
-    const seconds = ((Date.now() - this.startedAt) / 1000).toFixed(1);
-    console.log(`[journey ${this.edition}] ${seconds} s`);
   }
 
   /** A numbered screenshot of the whole page: e2e-output/journey-<edition>/NN-<name>.png. */
@@ -250,8 +247,8 @@ export class Journey {
         { timeout: 10_000 },
       )
       .toEqual([]);
-    // Headless Chromium paints a new background picture a moment after it decodes.
-    await this.page.waitForTimeout(500);
+    // Headless Chromium paints a new background picture in a frame after it decodes.
+    await nextFrames(this.page);
   }
 
   task(taskId: string): Locator {
