@@ -68,9 +68,10 @@ describe('AppStack', () => {
     const opened = vi.spyOn(NotificationManager.instance, 'onAppOpened');
     render(<AppStack {...props} />);
     expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
-    await settle();
-    expect(calls()).toBe(1);
-    expect(opened).toHaveBeenCalledOnce();
+    await vi.waitFor(() => {
+      expect(calls()).toBe(1);
+      expect(opened).toHaveBeenCalledOnce();
+    });
 
     vi.setSystemTime(new Date(2026, 0, 5, 9, 15));
     ScreenChangeEmitter.dispatch();
@@ -80,6 +81,7 @@ describe('AppStack', () => {
     vi.setSystemTime(new Date(2026, 0, 5, 9, 15, 0, 1));
     ScreenChangeEmitter.dispatch();
     ScreenChangeEmitter.dispatch();
+    await vi.waitFor(() => expect(calls()).toBe(2));
     await settle();
     expect(calls()).toBe(2);
 
@@ -97,6 +99,7 @@ describe('AppStack', () => {
     const { AppStack, props, ScreenChangeEmitter, calls } = await load({ development: true });
     render(<AppStack {...props} />);
     expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
+    await vi.waitFor(() => expect(calls()).toBe(1));
     await settle();
     vi.setSystemTime(new Date(2026, 0, 5, 9, 1));
     ScreenChangeEmitter.dispatch();
@@ -104,8 +107,7 @@ describe('AppStack', () => {
     expect(calls()).toBe(1);
     vi.setSystemTime(new Date(2026, 0, 5, 9, 1, 0, 1));
     ScreenChangeEmitter.dispatch();
-    await settle();
-    expect(calls()).toBe(2);
+    await vi.waitFor(() => expect(calls()).toBe(2));
   });
 
   it('counts the first initialisation from its success, before the answer of a restored start arrives', async () => {
@@ -121,8 +123,7 @@ describe('AppStack', () => {
     await settle();
     vi.setSystemTime(new Date(2026, 0, 5, 9, 15, 0, 1));
     ScreenChangeEmitter.dispatch();
-    await settle();
-    expect(calls()).toBe(2);
+    await vi.waitFor(() => expect(calls()).toBe(2));
   });
 
   it('keeps Loading until the answer when the restored store lacks only the program', async () => {
