@@ -1,5 +1,5 @@
 import { PlaybackState, type AudioPlayer, type AudioTrack } from '../../platform/audio/types';
-import type { NetInfo } from '../../platform/netInfo';
+import type { NetInfo } from '../../platform/netInfo/types';
 import type { UserTask } from '../../program/ProgramConfig';
 import type { DownloadError, DownloadRequest } from '../../program/RemoteFileManager';
 import type { TaskContext } from '../../state/AppStoreState';
