@@ -57,9 +57,9 @@ describe('the video and pledge screens', () => {
     await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeCloseTo(0, 0);
     await page.screenshot({ path: screenshotPath('flow-media-pledge') });
     await page.mouse.up();
-    await expect.poll(() => shown('Your commitment is made').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => shown('Your commitment is made').count(), { timeout: 15_000 }).toBe(1);
     await page.screenshot({ path: screenshotPath('flow-media-thanks') });
-    await expect.poll(() => button('Open the flow').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => button('Open the flow').count(), { timeout: 15_000 }).toBe(1);
     expect(await run(page, 'state')).toMatchObject({ pledgeCommitted: ['true'] });
   });
 

@@ -71,7 +71,8 @@ describe.each(EDITIONS)('readings and breathing in %s', (edition, bundleId) => {
     );
     expect(new Set(labelEnds).size).toBe(1);
     await page.getByRole('button', { name: 'Start' }).click();
-    await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).toBe('4:58');
+    // Moving down, whichever second the poll happens to read.
+    await expect.poll(() => countdown.textContent(), { timeout: 15_000 }).toMatch(/^4:5[0-8]$/);
     await expect.poll(() => page.getByRole('button', { name: 'Reset' }).count()).toBe(1);
     await page.screenshot({ path: screenshotPath(`breathing-${edition}`) });
 

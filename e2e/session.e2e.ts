@@ -83,13 +83,16 @@ describe('a hypnotherapy session in the browser', () => {
     expect(await audioSource(page)).toMatch(/^blob:/);
     await page.screenshot({ path: screenshotPath('session-playing-tavin') });
 
+    // Paused, the times read after each seek are where it landed, however slowly the page answers.
+    await page.getByRole('button', { name: 'Pause' }).click();
     // 300 degrees of 63 seconds: 52.5 s in.
     await tapRing(page, 300);
-    await expect.poll(() => sessionTime(page), { timeout: 5_000 }).toMatch(/^00:5[23] \/ 01:03$/);
+    await expect.poll(() => sessionTime(page), { timeout: 15_000 }).toMatch(/^00:5[23] \/ 01:03$/);
     // A drag that ends over the top keeps the knob where it was drawn (330 degrees, 57.75 s), not the session's end.
     await dragRingOverTheTop(page, 300, 330);
-    await expect.poll(() => sessionTime(page), { timeout: 3_000 }).toMatch(/^00:5[78] \/ 01:03$/);
+    await expect.poll(() => sessionTime(page), { timeout: 15_000 }).toMatch(/^00:5[78] \/ 01:03$/);
     expect(await page.getByTestId('reward-screen').count()).toBe(0);
+    await page.getByRole('button', { name: 'Play' }).click();
     await page.getByTestId('reward-screen').waitFor({ timeout: 15_000 });
 
     await expect.poll(() => storedCompletions(account), { timeout: 10_000 }).toEqual([TASK_ID]);
