@@ -114,12 +114,13 @@ describe('the end of the tavin core program in the browser', () => {
     page.on('console', (line) => {
       if (line.text().startsWith('[Screen Viewed]')) views.push(line.text());
     });
+    // A flow opens, if at all, from the store as the backend's answer leaves it.
+    const initialized = page.waitForResponse((reply) => reply.url().endsWith('/functions/initialize'), {
+      timeout: 30_000,
+    });
     await page.reload();
+    await initialized;
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
-    // A flow opens, if at all, as Today comes into view.
-    await expect
-      .poll(() => views.some((view) => view.startsWith('[Screen Viewed] Today')), { timeout: 20_000 })
-      .toBe(true);
     await nextFrames(page);
     expect(views.filter((view) => /^\[Screen Viewed\] (Offboarding|Reboarding)/.test(view))).toEqual([]);
     expect(await page.getByText(/^A word from/).count()).toBe(0);

@@ -192,12 +192,13 @@ describe('Today in the browser', () => {
     page.on('console', (line) => {
       if (line.text().startsWith('[Screen Viewed]')) views.push(line.text());
     });
+    // The message opens, if at all, from the store as the backend's answer leaves it.
+    const initialized = page.waitForResponse((reply) => reply.url().endsWith('/functions/initialize'), {
+      timeout: 30_000,
+    });
     await page.reload();
+    await initialized;
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
-    // The message opens, if at all, as Today comes into view.
-    await expect
-      .poll(() => views.some((view) => view.startsWith('[Screen Viewed] Today')), { timeout: 20_000 })
-      .toBe(true);
     await nextFrames(page);
     expect(views.filter((view) => view.startsWith('[Screen Viewed] Message'))).toEqual([]);
     await page.close();
