@@ -161,6 +161,9 @@ describe('a newly registered user through assessment and inboarding to Today', {
     expect(await answerAll(page, 1)).toBe(4);
     await tap('Submit');
     await skipPractitioner();
+    // The directory is a link, not its markup.
+    await page.getByRole('link', { name: 'clinician directory' }).filter({ visible: true }).waitFor();
+    expect(await page.getByText(/\]\(https?:/).count()).toBe(0);
     await page.screenshot({ path: screenshotPath('onboarding-tavin-hcp-skip') });
     await tap('Continue');
     await showsUp('What to expect');

@@ -6,7 +6,9 @@ import SimpleMarkdown, {
   type SingleASTNode,
   type State,
 } from '@khanacademy/simple-markdown';
-import type { TypographyProps } from '../Typography';
+import { systemLinks } from '../../platform/systemLinks';
+import { recordError } from '../../services/Errors';
+import { Typography, type TypographyProps } from '../Typography';
 import { BulletPointList } from './BulletPointList';
 import { flavourOf, markdownStyles } from './markdownStyles';
 
@@ -36,9 +38,9 @@ export interface MarkdownParserOptions {
 
 const standard = SimpleMarkdown.defaultRules;
 
-// What the dialect draws besides its own five rules: plain text, escapes,
-// hard line breaks and the blank lines between blocks. Every other construct
-// (links, pictures, code, quotes, tables) is not recognised and stays text as
+// What the dialect draws besides its own rules: plain text, escapes, hard
+// line breaks and the blank lines between blocks. Every other construct
+// (pictures, code, quotes, tables) is not recognised and stays text as
 // written. Draw steps return only what may stand inside a text, or nothing.
 const BASE_RULES = {
   Array: standard.Array,
@@ -46,6 +48,18 @@ const BASE_RULES = {
   escape: { ...standard.escape, react: (node: SingleASTNode) => node.content as string },
   br: { ...standard.br, react: () => '\n' },
   text: { ...standard.text, react: (node: SingleASTNode) => node.content as string },
+};
+
+const drawLink: DrawStep = (node, output, state) => {
+  const address = String(node.target ?? '');
+  const open = () => {
+    systemLinks.open(address).catch((error: unknown) => recordError(error, 'Opening a text link'));
+  };
+  return (
+    <Typography key={state.key} variant="accent" accessibilityRole="link" onPress={open}>
+      {output(node.content, state)}
+    </Typography>
+  );
 };
 
 /** The app's markdown dialect in one flavour, over the rule-based parser. */
@@ -69,6 +83,8 @@ export class BasicMarkdownParser {
       list: { ...standard.list, react: BulletPointList.fromMarkdown },
       // Headings of every level become h1 nodes and draw alike.
       h1: { ...standard.heading, react: this.textComponentFactory(styles.H1) },
+      // `[words](address)`: the words, in the accent colour, open the address.
+      link: { ...standard.link, react: drawLink },
     };
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { BulletPointList } from './BulletPointList';
 import { Markdown } from './Markdown';
@@ -77,9 +77,20 @@ describe('Markdown', () => {
   });
 
   it('leaves constructs outside the dialect as the text written', () => {
-    const { container } = render(<Markdown>{'See [the guide](https://example.org) or `code`.'}</Markdown>);
-    expect(container.textContent).toBe('See [the guide](https://example.org) or `code`.');
-    expect(container.querySelector('a')).toBeNull();
+    const { container } = render(<Markdown>{'Run `code` or > quote.'}</Markdown>);
+    expect(container.textContent).toBe('Run `code` or > quote.');
+  });
+
+  it('draws a link as its words, which open the address', async () => {
+    const { systemLinks } = await import('../../platform/systemLinks');
+    const open = vi.fn(async () => {});
+    const restore = systemLinks.use({ open });
+    render(<Markdown>{'See our [clinician directory](https://example.org/find).'}</Markdown>);
+    const link = screen.getByRole('link', { name: 'clinician directory' });
+    expect(link.closest('div')?.textContent).toBe('See our clinician directory.');
+    fireEvent.click(link);
+    expect(open).toHaveBeenCalledWith('https://example.org/find');
+    restore();
   });
 
   it('refuses content that is not text', () => {
