@@ -66,6 +66,16 @@ describe('the weekly review of corra', () => {
     expect(steps[steps.length - 1].next).toBeUndefined();
   });
 
+  it('holds all six answers in one table, in the question’s order with the good week last and without a response', async () => {
+    const texts = await loadForEdition('corra', () => import('./corraCoachingTexts'));
+    expect(texts.CORRA_COACHING_ISSUES.map((issue) => [issue.choice, issue.response !== undefined])).toEqual([
+      ...ISSUES.map((issue) => [issue, true]),
+      ['It was a good week', false],
+    ]);
+    const { howWasLastWeekScreen } = await load();
+    expect(howWasLastWeekScreen().singleChoices).toEqual([...ISSUES, 'It was a good week']);
+  });
+
   it('without entries reaches the recommendation in at most four moves, or straight from a good week', async () => {
     const { corraCoachingFlow, coachingGraph } = await load();
     const steps = corraCoachingFlow(data({ daysActive: 2 }));

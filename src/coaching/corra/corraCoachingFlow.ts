@@ -13,7 +13,6 @@ import {
   CELEBRATION_NOT_REDUCED,
   CELEBRATION_REDUCED,
   CORRA_COACHING_ISSUES,
-  GOOD_WEEK,
   RECOMMENDATION_PARAGRAPHS,
   RECOMMENDATION_PICTURES,
   type WeekTable,
@@ -88,27 +87,32 @@ export function noSymptomDataScreen(data: CoachingData, next: string): CoachingS
 }
 
 export function howWasLastWeekScreen(): CoachingScreen {
-  const choices = [...CORRA_COACHING_ISSUES.map((issue) => issue.choice), GOOD_WEEK];
   return {
     name: Name.HowWasLastWeek,
     title: 'How did last week go?',
     buttonTitle: 'Continue',
-    singleChoices: choices,
-    conditionalRoutes: {
-      ...Object.fromEntries(CORRA_COACHING_ISSUES.map((issue) => [issue.choice, issue.choice])),
-      [GOOD_WEEK]: Name.Recommendation,
-    },
+    singleChoices: CORRA_COACHING_ISSUES.map((issue) => issue.choice),
+    // An answer with a response goes to its step of the same name; the good week straight on.
+    conditionalRoutes: Object.fromEntries(
+      CORRA_COACHING_ISSUES.map(({ choice, response }) => [choice, response ? choice : Name.Recommendation]),
+    ),
   };
 }
 
 /** One step per issue with a response, each leading to `next`. */
 export function issueResponseScreens(next: string): CoachingScreen[] {
-  return CORRA_COACHING_ISSUES.map((issue) => ({
-    name: issue.choice,
-    next,
-    content: [heading(issue.heading), picture(issue.picture), ...issue.paragraphs],
-    buttonTitle: 'Continue',
-  }));
+  return CORRA_COACHING_ISSUES.flatMap(({ choice, response }) =>
+    response
+      ? [
+          {
+            name: choice,
+            next,
+            content: [heading(response.heading), picture(response.picture), ...response.paragraphs],
+            buttonTitle: 'Continue',
+          },
+        ]
+      : [],
+  );
 }
 
 function recommendationLines(data: CoachingData): { heading: string; line: string } {

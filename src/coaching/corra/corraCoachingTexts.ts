@@ -180,58 +180,76 @@ export const RECOMMENDATION_PARAGRAPHS = {
 export const RECOMMENDATION_PICTURES: WeekTable<string> = ['chart2', 'science', 'chart1', 'phone', 'gardening'];
 
 /** The issues of the question step, in order; each text also names its response step. */
-export const CORRA_COACHING_ISSUES = [
+/** An answer to the weekly question, with the step that responds to it; the good week has none. */
+export interface CorraCoachingIssue {
+  choice: string;
+  response?: { picture: string; heading: string; paragraphs: readonly string[] };
+}
+
+const GOOD_WEEK = 'It was a good week';
+
+/** Every answer to the weekly question, in the order it offers them. */
+export const CORRA_COACHING_ISSUES: readonly CorraCoachingIssue[] = [
   {
     choice: 'My surroundings aren’t great',
-    picture: 'surroundings',
-    heading: 'Finding the right place',
-    paragraphs: [
-      'Where you listen makes a difference. Choose a place that feels comfortable, safe and quiet.',
-      'That could be your bedroom, a quiet corner of the living room, or a parked car during a break.',
-      'Headphones help to shut out the noise around you.',
-    ],
+    response: {
+      picture: 'surroundings',
+      heading: 'Finding the right place',
+      paragraphs: [
+        'Where you listen makes a difference. Choose a place that feels comfortable, safe and quiet.',
+        'That could be your bedroom, a quiet corner of the living room, or a parked car during a break.',
+        'Headphones help to shut out the noise around you.',
+      ],
+    },
   },
   {
     choice: 'I’m lacking motivation',
-    picture: 'motivation',
-    heading: 'Keeping going',
-    paragraphs: [
-      'Starting was the hardest part, and you have already done it.',
-      'Remind yourself why you began: what would you like to feel like at the end of the program?',
-      'Book a time for listening in your calendar, as you would for any other appointment.',
-    ],
+    response: {
+      picture: 'motivation',
+      heading: 'Keeping going',
+      paragraphs: [
+        'Starting was the hardest part, and you have already done it.',
+        'Remind yourself why you began: what would you like to feel like at the end of the program?',
+        'Book a time for listening in your calendar, as you would for any other appointment.',
+      ],
+    },
   },
   {
     choice: 'I feel too distracted',
-    picture: 'distracted',
-    heading: 'When your mind wanders',
-    paragraphs: [
-      'A wandering mind is very common. Gently bring your attention back to the voice whenever you notice.',
-      'Focus grows with practice, so each session makes the next one easier.',
-      'If your thoughts are busy, write them down before you start.',
-      'Turn off notifications and let others know you need a few quiet minutes.',
-    ],
+    response: {
+      picture: 'distracted',
+      heading: 'When your mind wanders',
+      paragraphs: [
+        'A wandering mind is very common. Gently bring your attention back to the voice whenever you notice.',
+        'Focus grows with practice, so each session makes the next one easier.',
+        'If your thoughts are busy, write them down before you start.',
+        'Turn off notifications and let others know you need a few quiet minutes.',
+      ],
+    },
   },
   {
     choice: 'I’m finding it hard to make time',
-    picture: 'busy',
-    heading: 'Making time to listen',
-    paragraphs: [
-      'Making listening a priority, even for a few minutes, is a way of looking after yourself.',
-      'Set a reminder in the app, or block the time in your calendar.',
-      'Try a regular moment of the day, such as after breakfast or before dinner. Unless it is the sleep session, try not to fall asleep while listening.',
-    ],
+    response: {
+      picture: 'busy',
+      heading: 'Making time to listen',
+      paragraphs: [
+        'Making listening a priority, even for a few minutes, is a way of looking after yourself.',
+        'Set a reminder in the app, or block the time in your calendar.',
+        'Try a regular moment of the day, such as after breakfast or before dinner. Unless it is the sleep session, try not to fall asleep while listening.',
+      ],
+    },
   },
   {
     choice: 'I don’t think it’s working for me',
-    picture: 'trust',
-    heading: 'Giving it time',
-    paragraphs: [
-      'Progress takes time, and it looks different for everyone.',
-      'Many people find that listening consistently is what brings their hot flashes down.',
-      'You can choose to practise during the day or at night, whichever suits you better.',
-    ],
+    response: {
+      picture: 'trust',
+      heading: 'Giving it time',
+      paragraphs: [
+        'Progress takes time, and it looks different for everyone.',
+        'Many people find that listening consistently is what brings their hot flashes down.',
+        'You can choose to practise during the day or at night, whichever suits you better.',
+      ],
+    },
   },
-] as const;
-
-export const GOOD_WEEK = 'It was a good week';
+  { choice: GOOD_WEEK },
+];
