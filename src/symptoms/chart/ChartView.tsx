@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { G, Image as SvgImage, Line, Path, Text as SvgText, TextPath } from 'react-native-svg';
 import { images } from '../../img/registry';
+import { device } from '../../platform/device';
 import { FontFace } from '../../platform/fonts';
 import { Environment } from '../../services/Environment';
 import { translate } from '../../services/Localization';
@@ -32,7 +33,11 @@ interface ChartSvg {
 
 const CAPTION_BOX = { width: 20, fontSize: 12 } as const;
 
-const chartScreen = (): ChartScreen => ({ tablet: isTablet(), width: widthPercentageToDP(100) });
+const chartScreen = (): ChartScreen => ({
+  tablet: isTablet(),
+  width: widthPercentageToDP(100),
+  pixelRatio: device.pixelRatio(),
+});
 const labelFontSize = () => Math.min(widthPercentageToDP(2.5), 10);
 
 interface Size {

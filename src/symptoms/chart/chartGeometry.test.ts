@@ -6,11 +6,13 @@ import {
   extentArray,
   getChartSvgTextOffset,
   gridLines,
+  xAxisInset,
   xAxisPositions,
   yAxisLabels,
 } from './chartGeometry';
 
 const PHONE = { tablet: false, width: 400 };
+const PHONE_390 = { tablet: false, width: 390 };
 const TABLET = { tablet: true, width: 800 };
 const points = (...values: number[]): ChartPoint[] =>
   values.map((value, i) => ({ label: `Day ${i + 1}`, value, incomplete: false }));
@@ -140,7 +142,8 @@ describe('grid and label axis', () => {
   });
 
   it.each([
-    ['six points on a phone', 6, PHONE, 27.2],
+    // 6.8 % of 400 is 27.2 points: 27 whole pixels at one pixel per point.
+    ['six points on a phone', 6, PHONE, 27],
     ['seven points on a phone', 7, PHONE, 24],
     ['six points on a tablet', 6, TABLET, 46],
     ['seven points on a tablet', 7, TABLET, 40],
@@ -148,6 +151,17 @@ describe('grid and label axis', () => {
     const positions = xAxisPositions(count, 400, screen);
     expect(positions[0]).toBeCloseTo(inset);
     expect(positions.at(-1)).toBeCloseTo(400 - inset);
+  });
+
+  it.each([
+    // 6.8 % of 390 is 26.52 points, 79.56 pixels at 3 per point: 80 pixels.
+    ['the label inset of six points', () => xAxisInset(6, { ...PHONE_390, pixelRatio: 3 }), 80 / 3],
+    ['the label inset of seven points', () => xAxisInset(7, { ...PHONE_390, pixelRatio: 2 }), 47 / 2],
+    // 3 % of 390 is 11.7 points: 35.1 pixels at 3 per point, 35 pixels.
+    ['a one-digit value label offset', () => getChartSvgTextOffset(5, { ...PHONE_390, pixelRatio: 3 }), 35 / 3],
+    ['the same offset without a pixel ratio', () => getChartSvgTextOffset(5, PHONE_390), 12],
+  ])('rounds %s on a 390 wide phone to a whole physical pixel', (_case, measure, expected) => {
+    expect(measure()).toBeCloseTo(expected, 10);
   });
 
   it('puts a single label in the middle', () => {

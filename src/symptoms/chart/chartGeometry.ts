@@ -22,9 +22,15 @@ export interface ChartScreen {
   tablet: boolean;
   /** Screen width in points. */
   width: number;
+  /** Physical pixels per point; 1 when not given. */
+  pixelRatio?: number;
 }
 
-const percentOf = (screen: ChartScreen, percent: number) => (screen.width * percent) / 100;
+/** `percent` of the screen width, rounded to a whole physical pixel as every width share of the app is. */
+const percentOf = (screen: ChartScreen, percent: number) => {
+  const ratio = screen.pixelRatio ?? 1;
+  return Math.round(((screen.width * percent) / 100) * ratio) / ratio;
+};
 
 /** Smallest and largest of the values, skipping missing ones; both unset without values. */
 export function extentArray(values: readonly (number | null | undefined)[]): { min?: number; max?: number } {
