@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { App } from '@common';
 import type { FlowConfig, FlowContext, FlowScreenConfig } from './FlowConfig';
 import { ScreenType } from './ScreenType';
@@ -92,6 +92,29 @@ describe('flow stack', () => {
       'o-screen-viewed middle onboarding',
     ]);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it.each([
+    ['next screen', FLOW, 'last', 'middle'],
+    [
+      'route',
+      {
+        ...FLOW,
+        screens: [
+          page('intro', { conditionalRoutes: { yes: 'last', no: 'end' } }),
+          page('middle', { nextScreen: 'end' }),
+          page('last', { nextScreen: 'end' }),
+        ],
+      },
+      'last',
+      'intro',
+    ],
+  ])('opened at a later screen, goes Back to the step whose %s leads there', async (_case, config, start, previous) => {
+    const { navigation } = await openFlow({ config, startScreen: start });
+    expect(await screen.findByText(`Page ${start}`)).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    await vi.waitFor(() => expect(topRoute(navigation)).toBe(previous));
+    expect(screen.getByText(`Page ${previous}`)).toBeTruthy();
   });
 
   it('closes the flow on Back from its first screen without completing it', async () => {

@@ -1,6 +1,12 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useFocusEffect, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { FLOW_NAVIGATOR_SCREEN_OPTIONS, FLOW_STACK_SCREEN_OPTIONS } from '../app/navigation/presets';
 import type { FlowStackParams } from '../app/navigation/routes';
 import { Analytics, NavigationAnalytics } from '../services/Analytics';
@@ -23,8 +29,23 @@ export interface FlowStackProps {
 }
 
 interface ScreenRoute {
+  key?: string;
   name: string;
   params?: object;
+}
+
+interface StepStackNavigation {
+  getState(): { routes: readonly unknown[] };
+  reset(state: { index: number; routes: ScreenRoute[] }): void;
+}
+
+/** The first screen of the flow whose next screen, or one of whose routes, is `name`. */
+export function previousStep(config: FlowConfig, name: string): FlowScreenConfig | undefined {
+  return config.screens.find(
+    (screen) =>
+      screen.screenName !== name &&
+      (screen.nextScreen === name || Object.values(screen.conditionalRoutes ?? {}).includes(name)),
+  );
 }
 
 const FlowNavigator = createStackNavigator<ParamListBase>();
@@ -83,10 +104,21 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
     const known = this.screenComponents.get(component);
     if (known) return known;
     const Screen = component;
-    const onFocus = (name: string) => this.trackScreenView(name);
+    const onFocus = (route: ScreenRoute, navigation: StepStackNavigation) => {
+      this.trackScreenView(route.name);
+      this.placePreviousStep(route, navigation);
+    };
     function FlowScreen() {
-      const { name } = useRoute();
-      useFocusEffect(useCallback(() => onFocus(name), [name]));
+      const route = useRoute();
+      const navigation = useNavigation<StepStackNavigation & NavigationProp<ParamListBase>>();
+      useFocusEffect(
+        useCallback(
+          () => onFocus(route, navigation),
+          // Once per focus of this route.
+          // eslint-disable-next-line react-hooks/exhaustive-deps
+          [route.key],
+        ),
+      );
       return <Screen />;
     }
     this.screenComponents.set(component, FlowScreen);
@@ -99,6 +131,32 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
         if (isEndingScreen(route.params as FlowScreenConfig | undefined)) this.onFlowCompleted();
       },
     };
+  }
+
+  private previousStepPlaced = false;
+
+  /**
+   * A flow opened at a later screen gets the step that leads to it beneath,
+   * so that Back goes to the previous step as it would had the user come that way.
+   */
+  private placePreviousStep(route: ScreenRoute, navigation: StepStackNavigation): void {
+    const start = this.props.route?.params?.startScreen;
+    if (this.previousStepPlaced || start === undefined || route.name !== start) return;
+    this.previousStepPlaced = true;
+    const { config } = this;
+    const previous = previousStep(config, start);
+    if (!previous || navigation.getState().routes.length !== 1) return;
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: previous.screenName, params: this.initialParams(config, previous) },
+        { key: route.key, name: route.name, params: route.params },
+      ],
+    });
+  }
+
+  private initialParams(config: FlowConfig, screen: FlowScreenConfig) {
+    return { ...screen, backButtonDisable: true, flowBarConfig: config.flowBarConfig };
   }
 
   header({ navigation, flowBarConfig }: { navigation: FlowHeaderNavigation; flowBarConfig: FlowBarConfig }) {
@@ -133,7 +191,7 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
               key={screen.screenName}
               name={screen.screenName}
               component={this.viewedScreen(screenComponentFor(screen.type, screen.screenName))}
-              initialParams={{ ...screen, backButtonDisable: true, flowBarConfig: config.flowBarConfig }}
+              initialParams={this.initialParams(config, screen)}
               options={options}
             />
           );
