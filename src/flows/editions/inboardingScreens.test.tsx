@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderFlow } from '../testing/renderFlow';
 import { GLISK_CONTROL_CONFIG } from './gliskInboarding';
 import { TAVIN_INBOARDING_CONFIG } from './tavinInboarding';
@@ -20,10 +20,14 @@ describe('inboarding screens as configured', () => {
       startScreen: 'HcpFlow',
       initUser: { userData: { initialSymptoms: { Pain: 3 } } },
     });
-    // The practitioner step shows its own first screen inside the flow's.
-    expect(flowRoutes()).toEqual(['HcpFlow']);
+    // The practitioner step shows its own first screen inside the flow's, the step before it beneath.
+    expect(flowRoutes()).toEqual(['SymptomsTrackingFlow', 'HcpFlow']);
     expect(current()).toBe('HcpIntro');
     expect(tracked().slice(0, 2)).toEqual(['o-inboarding-started', 'o-screen-viewed Welcome inboarding']);
+    // Its Back goes to that step, as it does for a user who came that way.
+    await tap('Back');
+    await vi.waitFor(() => expect(flowRoutes()).toEqual(['SymptomsTrackingFlow']));
+    expect(current()).toBe('GI');
   });
 
   it('glisk: the main reason and readiness are stored, and not feeling ready passes the encouragement', async () => {
