@@ -1,11 +1,11 @@
-import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ProgramPhase, SurveyUpdatedBy, TaskType } from '@common';
 import type { DownloadRequest } from '../program/RemoteFileManager';
 import type { ProgramTask, UserTask } from '../program/ProgramConfig';
 import type { TaskContext } from '../state/AppStoreState';
 import { loadCoreForEdition } from '../test/coreFakes';
+import { renderAppStack } from '../test/renderAppStack';
 
 const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
@@ -78,8 +78,7 @@ async function openSession(
       AppStack,
     };
   });
-  const { NavigationContainer, createNavigationContainerRef, Provider, createAppStore, AppStack } = loaded;
-  const store = createAppStore();
+  const store = loaded.createAppStore();
   store.dispatch({
     ...loaded.initUserAction(USER, { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true }),
     program: loaded.makeProgram({
@@ -88,19 +87,7 @@ async function openSession(
       audioDurationsSeconds: DURATIONS as Record<string, number>,
     }),
   });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const container = document.createElement('div');
-  container.style.height = '800px';
-  document.body.appendChild(container);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-    { container },
-  );
-  await screen.findByTestId('route-Today');
+  const navigation = await renderAppStack(loaded, store);
   if (below) await act(() => navigation.navigate(below));
   const task = { ...userTask(taskId), programDay: { day, phase: ProgramPhase.Core } };
   await act(() => navigation.navigate('SessionFlow', { task, from }));

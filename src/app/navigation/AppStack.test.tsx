@@ -1,8 +1,8 @@
-import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { SurveyUpdatedBy, type App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
+import { renderAppStack } from '../../test/renderAppStack';
 
 const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 const SETTLED = { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true };
@@ -23,24 +23,11 @@ async function renderNavigator(app: App) {
       AppStack,
     };
   });
-  const { NavigationContainer, createNavigationContainerRef, Provider, createAppStore, initUserAction, AppStack } =
-    loaded;
+  const { createAppStore, initUserAction } = loaded;
   const store = createAppStore();
   const initUser = (userData: Record<string, unknown>) => store.dispatch(initUserAction(USER, userData));
   initUser(SETTLED);
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const container = document.createElement('div');
-  container.style.height = '800px';
-  document.body.appendChild(container);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-    { container },
-  );
-  await screen.findByTestId('route-Today');
+  const navigation = await renderAppStack(loaded, store);
   const go = (route: string, params?: object) => act(() => navigation.navigate(route, params));
   const screensViewed = () => loaded.fakes.events.callsTo('screen').map((call) => call.name);
   return { go, initUser, navigation, screensViewed, fakes: loaded.fakes };

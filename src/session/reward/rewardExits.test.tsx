@@ -1,9 +1,9 @@
-import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { FeedbackSentiment, ProgramPhase, SurveyUpdatedBy, TaskType } from '@common';
 import type { UserTask } from '../../program/ProgramConfig';
 import { loadCoreForEdition } from '../../test/coreFakes';
+import { renderAppStack } from '../../test/renderAppStack';
 
 const TASK: UserTask = {
   taskId: 's1',
@@ -38,7 +38,7 @@ async function openAboveToday(
       ...{ initUserAction, makeProgram, makeTask },
     };
   });
-  const { NavigationContainer, createNavigationContainerRef, Provider, AppStack, Animated } = loaded;
+  const { Animated } = loaded;
   if (fadeOutNeverEnds) {
     // Only the fade-out of the goodbye texts (to 0 over 1.2 s) never ends.
     const timing = Animated.timing.bind(Animated);
@@ -56,19 +56,7 @@ async function openAboveToday(
     ),
     program: loaded.makeProgram({ coreProgram: [['s1']], tasks: { s1: TASK.task } }),
   });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const container = document.createElement('div');
-  container.style.height = '800px';
-  document.body.appendChild(container);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-    { container },
-  );
-  await screen.findByTestId('route-Today');
+  const navigation = await renderAppStack(loaded, store);
   const today = navigation.getRootState()?.routes[0]?.key;
   const session = { task: TASK, from: 'today' };
   await act(() =>

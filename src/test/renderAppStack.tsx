@@ -1,0 +1,33 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react';
+import type { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { Provider } from 'react-redux';
+import type { AppStack } from '../app/navigation/AppStack';
+import type { AppStore } from '../state/store';
+
+/** What the navigator is drawn with: the modules of the test's own edition graph. */
+export interface AppStackModules {
+  NavigationContainer: typeof NavigationContainer;
+  createNavigationContainerRef: typeof createNavigationContainerRef;
+  Provider: typeof Provider;
+  AppStack: typeof AppStack;
+}
+
+/** Draws the signed-in navigator over `store` in a phone-tall page; answers its navigation once Today shows. */
+export async function renderAppStack(modules: AppStackModules, store: AppStore) {
+  const { NavigationContainer, createNavigationContainerRef, Provider, AppStack } = modules;
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const container = document.createElement('div');
+  container.style.height = '800px';
+  document.body.appendChild(container);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
+    { container },
+  );
+  await screen.findByTestId('route-Today');
+  return navigation;
+}
