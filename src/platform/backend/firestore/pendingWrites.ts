@@ -205,6 +205,24 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
     void pump();
   }
 
+  function retryNow(): void {
+    stopRetrying();
+    void pump();
+  }
+
+  // Runs `start`, then resolves when any of `wakes` wakes it or after `timeoutMs`.
+  const firstOf = (wakes: Set<() => void>[], timeoutMs: number, start: () => void) =>
+    new Promise<void>((resolve) => {
+      const finish = () => {
+        clearTimeout(timer);
+        for (const wake of wakes) wake.delete(finish);
+        resolve();
+      };
+      const timer = setTimeout(finish, timeoutMs);
+      for (const wake of wakes) wake.add(finish);
+      start();
+    });
+
   // An older install's queue moves over once, before anything is sent and
   // before any new commit is kept, so that it stays first.
   async function migrate(): Promise<void> {
@@ -310,39 +328,15 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
     },
 
     whenSent(timeoutMs) {
-      return new Promise<void>((resolve) => {
-        const finish = () => {
-          clearTimeout(timer);
-          idle.delete(finish);
-          resolve();
-        };
-        const timer = setTimeout(finish, timeoutMs);
-        idle.add(finish);
-        tryWithinStep();
-      });
+      return firstOf([idle], timeoutMs, tryWithinStep);
     },
 
-    retryNow() {
-      stopRetrying();
-      void pump();
-    },
+    retryNow,
 
     reachable: tryWithinStep,
 
     async sendNow(timeoutMs) {
-      await new Promise<void>((resolve) => {
-        const finish = () => {
-          clearTimeout(timer);
-          idle.delete(finish);
-          attempted.delete(finish);
-          resolve();
-        };
-        const timer = setTimeout(finish, timeoutMs);
-        idle.add(finish);
-        attempted.add(finish);
-        stopRetrying();
-        void pump();
-      });
+      await firstOf([idle, attempted], timeoutMs, retryNow);
       try {
         return !(await hasOwnPending());
       } catch {
