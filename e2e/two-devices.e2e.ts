@@ -186,7 +186,7 @@ class Device {
   }
 }
 
-/** Made, kept and lost of the completions and diary entries, for the closing figures. */
+/** Prints made, kept and lost of the completions and diary entries; answers the kept counts. */
 function figure(scenario: string, made: { completed: string[]; entries: string[] }, now: Held) {
   const kept = {
     completed: made.completed.filter((taskId) => now.completed.includes(taskId)).length,
