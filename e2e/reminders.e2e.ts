@@ -31,6 +31,8 @@ describe('reminder set-up page', () => {
     await page.getByRole('button', { name: 'Set Reminder' }).click();
 
     await expect.poll(() => page.getByTestId('snackbar').textContent()).toBe('See you next time at 9:15pm!');
+    // A message to read, not to select with a double click.
+    expect(await page.getByTestId('snackbar').evaluate((bar) => getComputedStyle(bar).userSelect)).toBe('none');
     await expect.poll(async () => (await scheduled()).length).toBe(7);
     const lines = await scheduled();
     expect(lines.every((line) => /^\w{3} 21:15 \| weekly \| Daily Dalmi Reminder \| .+/.test(line))).toBe(true);
