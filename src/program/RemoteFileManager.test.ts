@@ -78,14 +78,38 @@ describe('the file cache', () => {
     ]);
   });
 
-  it('completes a request without files one interval after it', async () => {
+  it.each([
+    ['without files', [], {}],
+    [
+      'whose files are all on the device',
+      ['a.png', 'b.png'],
+      { '/library/Images/a.png': 'a', '/library/Images/b.png': 'b' },
+    ],
+  ])(
+    'completes a request %s as soon as the device has answered, not an interval later',
+    async (_case, names, onDevice) => {
+      const m = await load('tavin', onDevice);
+      const req = request(names);
+      new m.RemoteFileManager('Images/').download(req);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.onComplete.mock.calls).toEqual([[names]]);
+      await tick();
+      await tick();
+      expect([req.onComplete.mock.calls.length, req.onProgress.mock.calls.length, m.started]).toEqual([1, 0, []]);
+    },
+  );
+
+  it('completes at once a second request for files an earlier one fetched', async () => {
     const m = await load();
-    const req = request([]);
-    new m.RemoteFileManager('Images/').download(req);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(req.onComplete).not.toHaveBeenCalled();
+    const images = new m.RemoteFileManager('Images/');
+    images.download(request(['a.png']));
     await vi.advanceTimersByTimeAsync(1);
-    expect(req.onComplete).toHaveBeenCalledWith([]);
+    m.transfer('Images/a.png').finish();
+    await tick();
+    const again = request(['a.png']);
+    images.download(again);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(again.onComplete.mock.calls).toEqual([[['a.png']]]);
   });
 
   it.each([

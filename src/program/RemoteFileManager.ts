@@ -56,6 +56,8 @@ export class RemoteFileManager {
 
   readonly relativeDirectory: string;
   readonly downloads = new Map<string, DownloadRecord>();
+  /** Files whose presence on the device is still being checked. */
+  private readonly checks = new Map<string, Promise<void>>();
 
   constructor(relativeDirectory = '') {
     this.relativeDirectory =
@@ -126,7 +128,7 @@ export class RemoteFileManager {
     const record = this.downloads.get(file);
     if (!record) {
       const created = this.setDownload(file, {});
-      this.doesLocalFileExist(file).then(
+      const check = this.doesLocalFileExist(file).then(
         (exists) => {
           if (this.downloads.get(file) !== created) return;
           if (exists) this.setDownload(file, { complete: true, totalBytes: 0 });
@@ -137,6 +139,14 @@ export class RemoteFileManager {
           if (this.downloads.get(file) === created) this.downloadFile(file);
         },
       );
+      const checked = check.then(
+        () => undefined,
+        () => undefined,
+      );
+      this.checks.set(file, checked);
+      void checked.then(() => {
+        if (this.checks.get(file) === checked) this.checks.delete(file);
+      });
     } else if (record.error) {
       this.setDownload(file, { complete: false, error: undefined, transferredBytes: 0 });
       this.downloadFile(file);
@@ -180,8 +190,13 @@ export class RemoteFileManager {
         recordError(error, 'File download callback failed');
       }
     };
-    const timer = setInterval(() => {
-      const progress = this.calculateDownloadProgress(request.files);
+    let stopped = false;
+    const stop = () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+    /** Reports the end of the request, if it has ended; true then. */
+    const settle = (progress: DownloadProgress): boolean => {
       if (progress.complete) {
         stop();
         report(() => request.onComplete?.(request.files));
@@ -189,11 +204,20 @@ export class RemoteFileManager {
         stop();
         const error = progress.error;
         report(() => request.onError?.(error));
-      } else {
+      }
+      return stopped;
+    };
+    const timer = setInterval(() => {
+      const progress = this.calculateDownloadProgress(request.files);
+      if (!settle(progress)) {
         report(() => request.onProgress?.(safeDivide(progress.transferredBytes, progress.totalBytes)));
       }
     }, request.progressIntervalMs ?? defaultProgressIntervalMs);
-    const stop = () => clearInterval(timer);
+    // Files already on the device end the request as soon as the device has
+    // said so, not one interval later.
+    void Promise.all(request.files.map((file) => this.checks.get(file))).then(() => {
+      if (!stopped) settle(this.calculateDownloadProgress(request.files));
+    });
     return stop;
   }
 }
