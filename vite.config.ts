@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
 
 // Date maths is tested against a zone with daylight-saving changes.
 process.env.TZ = 'Europe/London';
@@ -92,7 +93,7 @@ function preloadShell(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireShims(), preloadShell(), react()],
+  plugins: [requireShims(), preloadShell(), react(), prerenderFirstScreen()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },

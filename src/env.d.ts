@@ -6,3 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_BUNDLE_ID?: string;
   readonly VITE_PLATFORM_OS?: string;
 }
+
+// The server renderer, as the build uses it to draw the first screen.
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+  export function renderToString(element: ReactNode): string;
+  export function renderToStaticMarkup(element: ReactNode): string;
+}

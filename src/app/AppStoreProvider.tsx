@@ -14,11 +14,14 @@ const PENDING_STORE = {
   replaceReducer: () => {},
 } as unknown as Store;
 
+// Pages drawn ahead of time, and their hydration, have no store yet.
+const noStore = () => undefined;
+
 /**
  * The one store provider of the app: over `store` when the caller gives one
  * (tests), else over the app's store once it has loaded.
  */
 export function AppStoreProvider({ store, children }: { store?: AppStore; children?: ReactNode }) {
-  const loaded = useSyncExternalStore(onAppStoreLoaded, loadedAppStore);
+  const loaded = useSyncExternalStore(onAppStoreLoaded, loadedAppStore, noStore);
   return <Provider store={store ?? loaded ?? PENDING_STORE}>{children}</Provider>;
 }

@@ -1,4 +1,6 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
+import { valueTypedBeforeStart } from '../platform/prerender';
 import { recordError } from '../services/Errors';
 import { Button } from '../ui/Button';
 import { StyledInput, ValidationError, makeEmailProps, makePasswordProps } from '../ui/forms/AccountForm';
@@ -41,6 +43,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initialValue, children 
   const [submitted, setSubmitted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const values: AuthFormValues = { email: '', password: '', [field]: text };
   const actions: AuthFormActions = {
@@ -77,11 +80,18 @@ export function AuthForm({ field, submitLabel, onSubmit, initialValue, children 
       });
   };
   const inputProps = field === 'email' ? makeEmailProps(form) : makePasswordProps(form);
+  // The first page is drawn at build time: what was typed before it came to life stays.
+  useLayoutEffect(() => {
+    const typed = valueTypedBeforeStart(input.current);
+    if (typed !== undefined && initialValue === undefined) form.handleChange()(typed);
+    // Once, as the form first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <>
       <ValidationError message={touched || submitted ? failure : undefined} />
-      <StyledInput {...inputProps} returnKeyType="done" onSubmitEditing={submit} />
+      <StyledInput {...inputProps} ref={input} returnKeyType="done" onSubmitEditing={submit} />
       {children}
       <Spacing size={byDevice<SpacingSize>({ phone: 6, tablet: 2 })} />
       <ActionContainer>

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFirstPaint } from '../app/afterFirstPaint';
 import { AuthRoutes } from '../app/navigation/routes';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import { translate } from '../services/Localization';
 import { Color } from '../ui/Color';
 import { ValidationError } from '../ui/forms/AccountForm';
 import { AspectCorrectImage } from '../ui/images/AspectCorrectImage';
-import { isTablet } from '../ui/Responsive';
+import { isTablet, startupWindowSize } from '../ui/Responsive';
 import { Spacing } from '../ui/Spacing';
 import { MaxSizeMultiplierTypography } from '../ui/Typography';
 import { AuthForm, type AuthFormActions, type AuthFormValues } from './AuthForm';
@@ -22,13 +22,22 @@ import { preventWrapBetweenLastTwoWords } from './textFitting';
 const loadAuth = () => import('./Auth');
 
 // Shorter windows have no room for the picture beneath the form.
-const PICTURE_MIN_WINDOW_HEIGHT = 535;
+export const PICTURE_MIN_WINDOW_HEIGHT = 535;
+
+// The window as it changes; the page drawn at build time, and its hydration,
+// take the window the app started in, as the page's inline choice of drawing does.
+const onWindowChange = (changed: () => void) => {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
+};
+const windowHeight = () => Dimensions.get('window').height;
+const startupWindowHeight = () => startupWindowSize().height;
 
 /** The e-mail step: where an address leads to sign-in, registration of an existing account, or a new one. */
 export function AuthScreen() {
   const navigation = useAuthNavigation();
   const sessionEnded = useRoute<RouteProp<AuthStackParamList, typeof AuthRoutes.Login>>().params?.sessionEnded === true;
-  const { height } = useWindowDimensions();
+  const height = useSyncExternalStore(onWindowChange, windowHeight, startupWindowHeight);
   const [message, setMessage] = useState<string>();
 
   useEffect(() => afterFirstPaint(() => void loadAuth().catch(() => {})), []);

@@ -44,11 +44,21 @@ const SPACING_PERCENT: Record<SpacingSize, readonly [number, number]> = {
   10: [8.9, 16],
 };
 
+const spacingPercent = (size: SpacingSize): number | undefined => {
+  const percent = SPACING_PERCENT[size];
+  return percent && byDevice({ phone: percent[0], tablet: percent[1] });
+};
+
 /** Length in points of a spacing size; a size off the scale has no length. */
 export function spacingLength(size: SpacingSize): number {
-  const percent = SPACING_PERCENT[size];
-  if (!percent) return 0;
-  return heightPercentageToDP(byDevice({ phone: percent[0], tablet: percent[1] }));
+  const percent = spacingPercent(size);
+  return percent === undefined ? 0 : heightPercentageToDP(percent);
+}
+
+/** The same length as a style value, one that follows the window the page opens in. */
+export function spacingStyleLength(size: SpacingSize): number | string {
+  const percent = spacingPercent(size);
+  return percent === undefined ? 0 : device.windowHeightLength(percent, heightPercentageToDP(percent));
 }
 
 export const BodyTextType = {

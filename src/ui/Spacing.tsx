@@ -1,12 +1,21 @@
 import React, { Children, cloneElement, Fragment, isValidElement, useContext, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { byDevice, isTablet, paragraphGap, spacingLength, BodyTextType, type SpacingSize } from './Responsive';
+import {
+  byDevice,
+  isTablet,
+  paragraphGap,
+  spacingLength,
+  spacingStyleLength,
+  BodyTextType,
+  type SpacingSize,
+} from './Responsive';
 
 export type SpacingDirection = 'vertical' | 'horizontal';
 
 export function Spacing({ size, direction = 'vertical' }: { size: SpacingSize; direction?: SpacingDirection }) {
-  const length = spacingLength(size);
+  // A page length on the web (see the device layer), which the style types do not name.
+  const length = spacingStyleLength(size) as DimensionValue;
   const style =
     direction === 'horizontal'
       ? { height: '100%' as const, width: length }

@@ -14,6 +14,7 @@ export function createFakeDevice(overrides: Partial<Device> = {}): Device {
     colorScheme: () => 'light',
     utcOffsetMinutes: (at = new Date()) => -at.getTimezoneOffset(),
     windowSize: () => ({ width: 390, height: 800 }),
+    windowHeightLength: (_percent, points) => points,
     pixelRatio: () => 2,
     platform: () => 'android',
     ...overrides,

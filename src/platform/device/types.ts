@@ -22,6 +22,12 @@ export interface Device {
   /** Minutes east of UTC at the given instant (device clock when omitted). */
   utcOffsetMinutes(at?: Date): number;
   windowSize(): WindowSize;
+  /**
+   * `percent` of the height of the window the app started in, as a style
+   * length: `points` where it is drawn on the device, a page length on the web
+   * (so that a page drawn at build time fits the window it opens in).
+   */
+  windowHeightLength(percent: number, points: number): number | string;
   pixelRatio(): number;
   platform(): PhonePlatform;
 }

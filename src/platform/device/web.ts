@@ -1,5 +1,6 @@
 import { BuildSettings } from '../../services/BuildSettings';
 import { columnSize } from '../column/columnSize';
+import { prerenderTarget, WINDOW_HEIGHT_UNIT } from '../prerender';
 import type { ColorScheme, Device } from './types';
 
 // Currencies of the regions the app is offered in; anything else falls back
@@ -29,7 +30,7 @@ const REGION_CURRENCY: Record<string, string> = {
   SG: 'SGD',
 };
 
-const TABLET_MIN_SIDE = 600;
+export const TABLET_MIN_SIDE = 600;
 
 function pageOverride(name: string): string | null {
   if (!__DEV__ || typeof window === 'undefined') return null;
@@ -49,9 +50,15 @@ export function createWebDevice(): Device {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   const win = typeof window === 'undefined' ? undefined : window;
   // Read once: the bundle identifier cannot change while the app runs.
-  const bundleId = pageOverride('bundleId') ?? BuildSettings.bundleId;
+  const target = prerenderTarget();
+  const bundleId = pageOverride('bundleId') ?? target?.bundleId ?? BuildSettings.bundleId;
   // The app is laid out in its column, never wider.
-  const size = () => columnSize({ width: win?.innerWidth ?? 390, height: win?.innerHeight ?? 844 });
+  const size = () =>
+    columnSize({ width: win?.innerWidth ?? target?.width ?? 390, height: win?.innerHeight ?? target?.height ?? 844 });
+  // A page drawn at build time sets the unit before its first paint: there,
+  // lengths follow it, as they did when the page was drawn.
+  const root = typeof document === 'undefined' ? undefined : document.documentElement;
+  const pageLengths = target !== undefined || (root?.style.getPropertyValue(WINDOW_HEIGHT_UNIT) ?? '') !== '';
   return {
     bundleId: () => bundleId,
     version: () => BuildSettings.appVersion,
@@ -67,6 +74,7 @@ export function createWebDevice(): Device {
     colorScheme: (): ColorScheme => (win?.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'),
     utcOffsetMinutes: (at = new Date()) => -at.getTimezoneOffset(),
     windowSize: size,
+    windowHeightLength: (percent, points) => (pageLengths ? `calc(${percent} * var(${WINDOW_HEIGHT_UNIT}))` : points),
     pixelRatio: () => win?.devicePixelRatio ?? 1,
     platform: () => BuildSettings.platformOS,
   };

@@ -1,6 +1,7 @@
 import React, { useContext, useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { columnSize } from '../column/columnSize';
+import { prerenderTarget } from '../prerender';
 import { NO_INSETS, type EdgeInsets, type SafeArea } from './types';
 
 const px = (value: string) => Number.parseInt(value, 10) || 0;
@@ -11,7 +12,13 @@ const px = (value: string) => Number.parseInt(value, 10) || 0;
  * has measured, after the first frame.
  */
 export function measureWindowMetrics(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
+  if (typeof document === 'undefined' || !document.body) {
+    // Drawn at build time: the window the page is drawn for, no insets.
+    const target = prerenderTarget();
+    return target
+      ? { insets: NO_INSETS, frame: { x: 0, y: 0, ...columnSize({ width: target.width, height: target.height }) } }
+      : null;
+  }
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;' +

@@ -9,10 +9,18 @@ import { Typography } from '../Typography';
 import type { FormHandle } from './formHandle';
 
 /** An underlined text field. */
-export function StyledInput({ style, editable, placeholderTextColor, caretHidden, ...rest }: TextInputProps) {
+export function StyledInput({
+  style,
+  editable,
+  placeholderTextColor,
+  caretHidden,
+  ref,
+  ...rest
+}: TextInputProps & { ref?: React.Ref<React.ComponentRef<typeof TextInput>> }) {
   return (
     <TextInput
       {...rest}
+      ref={ref}
       editable={editable}
       placeholderTextColor={placeholderTextColor ?? Color.input.placeholder}
       caretHidden={caretHidden ?? false}

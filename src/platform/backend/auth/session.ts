@@ -39,7 +39,8 @@ function memoryRevocations(): RevocationStore {
   };
 }
 
-const KEY = 'ostrel.auth.session';
+export const SESSION_ITEM = 'ostrel.auth.session';
+const KEY = SESSION_ITEM;
 
 export function isStoredSession(value: unknown): value is StoredSession {
   if (typeof value !== 'object' || value === null) return false;

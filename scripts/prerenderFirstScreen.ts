@@ -1,0 +1,168 @@
+// A build step that draws the signed-out first screen into the built
+// index.html: the app's code is built once more for Node, loaded once per
+// edition and window kind, and each drawing goes into the page as a template
+// that a small inline script puts into the root before the first paint, unless
+// the device holds a session. The page's Content-Security-Policy allows that
+// script by its hash.
+import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+import type { FirstScreenChoice, WindowKind } from '../src/app/firstScreenChoice';
+import type { FirstScreenMarkup } from '../src/app/prerender';
+
+const ENTRY = path.resolve('src/app/prerender.tsx');
+const TEMPLATE_PREFIX = 'first-screen-';
+/** Where the page's policy goes; the build fills in the hash of its inline script. */
+export const SCRIPT_HASH_MARK = "'first-screen-script'";
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+// Built as for the browser (its modules, its asset addresses), into one file that Node loads.
+async function buildForNode(config: ResolvedConfig, outDir: string): Promise<string> {
+  await build({
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      copyPublicDir: false,
+      modulePreload: false,
+      minify: false,
+      rolldownOptions: {
+        input: ENTRY,
+        preserveEntrySignatures: 'strict',
+        output: { codeSplitting: false, entryFileNames: 'prerender.mjs' },
+      },
+    },
+  });
+  return path.join(outDir, 'prerender.mjs');
+}
+
+// Run by Node in a process of its own, which ends once it has drawn: the
+// app's modules start timers and requests that would keep a build running.
+// Each target loads a fresh copy of the code, because modules fix their
+// edition and window values as they load.
+const DRAW = `
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+const [file, jobsFile, outFile] = process.argv.slice(2);
+const load = async (name, target) => {
+  const copy = path.join(path.dirname(file), name + '.mjs');
+  copyFileSync(file, copy);
+  globalThis.__ostrelPrerender = target;
+  return import(pathToFileURL(copy).href);
+};
+const quiet = () => {};
+console.log = console.info = console.debug = quiet;
+const out = { drawings: [] };
+const base = await load('choice', undefined);
+out.editions = base.prerenderedEditions();
+out.choice = base.firstScreenChoice(JSON.parse(readFileSync(jobsFile, 'utf8')).templatePrefix);
+out.chooser = base.chooseFirstScreen.toString();
+for (const [edition, bundleId] of out.editions) {
+  for (const [kind, size] of Object.entries(base.WINDOW_KINDS)) {
+    const code = await load(edition + '-' + kind, { bundleId, ...size });
+    out.drawings.push({ edition, kind, ...(await code.renderFirstScreen()) });
+  }
+}
+writeFileSync(outFile, JSON.stringify(out));
+process.exit(0);
+`;
+
+const SHEET = /^<style id="react-native-stylesheet">([\s\S]*)<\/style>$/;
+const GROUP = /^\[stylesheet-group="(\d+)"\]\{\}$/;
+
+/**
+ * One style sheet of the toolkit's from several drawings' sheets: the rules of
+ * each group once, groups in their order, as the toolkit reads it back.
+ */
+export function mergeStyleSheets(sheets: readonly string[]): string {
+  const groups = new Map<number, Set<string>>();
+  for (const sheet of sheets) {
+    const text = SHEET.exec(sheet.trim());
+    if (!text) throw new Error('not a style sheet of the toolkit');
+    let group = 0;
+    for (const line of text[1].split('\n')) {
+      const marker = GROUP.exec(line);
+      if (marker) group = Number(marker[1]);
+      if (!groups.has(group)) groups.set(group, new Set());
+      if (!marker && line !== '') groups.get(group)!.add(line);
+    }
+  }
+  const body = [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .flatMap(([group, rules]) => [`[stylesheet-group="${group}"]{}`, ...rules])
+    .join('\n');
+  return `<style id="react-native-stylesheet">${body}</style>`;
+}
+
+interface Drawn {
+  editions: [string, string][];
+  choice: FirstScreenChoice;
+  chooser: string;
+  drawings: ({ edition: string; kind: WindowKind } & FirstScreenMarkup)[];
+}
+
+export interface DrawnPage {
+  head: string;
+  body: string;
+  script: string;
+}
+
+export async function drawFirstScreens(config: ResolvedConfig): Promise<DrawnPage> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-prerender-'));
+  try {
+    const file = await buildForNode(config, outDir);
+    const runner = path.join(outDir, 'draw.mjs');
+    const jobs = path.join(outDir, 'jobs.json');
+    const result = path.join(outDir, 'drawn.json');
+    writeFileSync(runner, DRAW);
+    writeFileSync(jobs, JSON.stringify({ templatePrefix: TEMPLATE_PREFIX }));
+    const run = spawnSync(process.execPath, [runner, file, jobs, result], { stdio: ['ignore', 'ignore', 'pipe'] });
+    if (run.status !== 0) throw new Error(`drawing the first screen failed: ${run.stderr?.toString() ?? run.error}`);
+    const drawn = JSON.parse(readFileSync(result, 'utf8')) as Drawn;
+    const templates = drawn.drawings.map(
+      (d) => `<template id="${TEMPLATE_PREFIX}${d.edition}-${d.kind}">${d.html}</template>`,
+    );
+    const fonts = drawn.drawings[0]?.fonts ?? '';
+    return {
+      head: `${mergeStyleSheets(drawn.drawings.map((d) => d.styles))}<style>${fonts}</style>`,
+      body: templates.join(''),
+      script: `(${drawn.chooser})(${JSON.stringify(drawn.choice)}, window);`,
+    };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** The page with the drawings, the inline script after the root, and the script's hash in the policy. */
+export function withFirstScreens(html: string, drawn: DrawnPage): string {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty root to draw the first screen into');
+  return html
+    .replace('</head>', `${drawn.head}</head>`)
+    .replace(root, `${drawn.body}${root}<script>${drawn.script}</script>`)
+    .replace(SCRIPT_HASH_MARK, sha256(drawn.script));
+}
+
+/** Draws the first screen into the built index.html; development servers keep drawing it in the browser. */
+export function prerenderFirstScreen(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'ostrel-prerender-first-screen',
+    apply: (userConfig, env) => env.command === 'build' && userConfig.build?.rolldownOptions?.input !== ENTRY,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      const page = path.resolve(config.root, config.build.outDir, 'index.html');
+      if (!existsSync(page)) return;
+      writeFileSync(page, withFirstScreens(readFileSync(page, 'utf8'), await drawFirstScreens(config)));
+    },
+  };
+}

@@ -1,0 +1,67 @@
+// Runs in the page before its first paint, as an inline script made from this
+// function's source: it must stay self-contained, in plain script.
+
+/** What the choice needs, fixed when the page is built. */
+export interface FirstScreenChoice {
+  /** The local storage item of the session the device holds. */
+  sessionItem: string;
+  /** Page property of one hundredth of the window height. */
+  heightUnit: string;
+  /** The edition's bundle identifier; in development builds the page address may name another. */
+  bundleId: string;
+  addressMayNameEdition: boolean;
+  /** [edition, bundle identifier prefix], in the order the app matches them. */
+  editions: [string, string][];
+  tabletMinSide: number;
+  pictureMinHeight: number;
+  /** Element id of the drawn screens; the edition and the window kind follow it. */
+  templatePrefix: string;
+}
+
+/** The window kinds the first screen is drawn for; within one, its markup is the same. */
+export type WindowKind = 'phone' | 'short' | 'tablet';
+
+/**
+ * Puts the first screen drawn at build time for this edition and window into
+ * the root, unless the device holds a session (the app then draws the signed-in
+ * start itself): decided before the first paint, so neither flashes.
+ */
+export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void {
+  const doc = win.document;
+  doc.documentElement.style.setProperty(choice.heightUnit, win.innerHeight / 100 + 'px');
+  try {
+    const kept = JSON.parse(win.localStorage.getItem(choice.sessionItem) || 'null');
+    if (
+      kept !== null &&
+      typeof kept === 'object' &&
+      typeof kept.uid === 'string' &&
+      typeof kept.email === 'string' &&
+      typeof kept.idToken === 'string' &&
+      typeof kept.refreshToken === 'string' &&
+      typeof kept.expiresAt === 'number'
+    ) {
+      return;
+    }
+  } catch {
+    // As the app: a session that cannot be read is none.
+  }
+  let bundleId = choice.bundleId;
+  if (choice.addressMayNameEdition) {
+    try {
+      bundleId = new URLSearchParams(win.location.search).get('bundleId') || bundleId;
+    } catch {
+      // the build's own
+    }
+  }
+  let edition = '';
+  for (let i = 0; i < choice.editions.length && edition === ''; i += 1) {
+    if (bundleId.indexOf(choice.editions[i][1]) === 0) edition = choice.editions[i][0];
+  }
+  const width = win.innerWidth;
+  const height = win.innerHeight;
+  const kind =
+    Math.min(width, height) >= choice.tabletMinSide ? 'tablet' : height > choice.pictureMinHeight ? 'phone' : 'short';
+  const drawn = doc.getElementById(choice.templatePrefix + edition + '-' + kind) as HTMLTemplateElement | null;
+  const root = doc.getElementById('root');
+  if (edition !== '' && drawn && root) root.appendChild(drawn.content.cloneNode(true));
+}

@@ -1,0 +1,79 @@
+// Draws the signed-out first screen to HTML at build time, from the same
+// components the page then hydrates. Loaded once per edition and window kind
+// (see the build), after the build has set its target, so that every module
+// fixes its edition and window values for that target.
+import type React from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { Dimensions } from 'react-native';
+import { AppRegistry } from 'react-native-web';
+import { ALL_APPS } from '@common';
+import { PICTURE_MIN_WINDOW_HEIGHT } from '../auth/AuthScreen';
+import { SignInPictures } from '../img/signIn';
+import { SESSION_ITEM } from '../platform/backend/auth/session';
+import { TABLET_MIN_SIDE } from '../platform/device/web';
+import { fontFaceCss } from '../platform/fonts/web';
+import { markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';
+import { BuildSettings } from '../services/BuildSettings';
+import { chooseFirstScreen, type FirstScreenChoice, type WindowKind } from './firstScreenChoice';
+import { APP_NAME, preloadApp } from './index';
+
+export { chooseFirstScreen };
+
+export interface FirstScreenMarkup {
+  /** The root's content. */
+  html: string;
+  /** The style sheet its classes need, as the element the toolkit finds again when it hydrates. */
+  styles: string;
+  /** The faces of every font, for the head of the page. */
+  fonts: string;
+  /** The pictures it shows. */
+  pictures: string[];
+}
+
+/** A window of each kind to draw for. */
+export const WINDOW_KINDS: Record<WindowKind, { width: number; height: number }> = {
+  phone: { width: 390, height: 844 },
+  short: { width: 390, height: PICTURE_MIN_WINDOW_HEIGHT },
+  tablet: { width: 820, height: 1180 },
+};
+
+/** The editions this build draws the first screen of, by a bundle identifier of each. */
+export function prerenderedEditions(): [string, string][] {
+  const prefixes = BuildSettings.editionPrefixes;
+  if (!__DEV__) {
+    const own = ALL_APPS.find((app) => BuildSettings.bundleId.startsWith(prefixes[app]));
+    return own ? [[own, BuildSettings.bundleId]] : [];
+  }
+  return ALL_APPS.map((app) => [app, prefixes[app]]);
+}
+
+export function firstScreenChoice(templatePrefix: string): FirstScreenChoice {
+  return {
+    sessionItem: SESSION_ITEM,
+    heightUnit: WINDOW_HEIGHT_UNIT,
+    bundleId: BuildSettings.bundleId,
+    addressMayNameEdition: __DEV__,
+    editions: ALL_APPS.map((app) => [app, BuildSettings.editionPrefixes[app]]),
+    tabletMinSide: TABLET_MIN_SIDE,
+    pictureMinHeight: PICTURE_MIN_WINDOW_HEIGHT,
+    templatePrefix,
+  };
+}
+
+export async function renderFirstScreen(): Promise<FirstScreenMarkup> {
+  const target = prerenderTarget();
+  if (!target) throw new Error('no target to draw the first screen for');
+  const size = { width: target.width, height: target.height, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+  const pictures = [SignInPictures.phone, SignInPictures.tablet].map((p) => p.uri);
+  markPicturesLoaded(pictures);
+  await preloadApp();
+  const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, {});
+  const html = renderToString(element);
+  return {
+    html,
+    styles: renderToStaticMarkup(getStyleElement() as React.ReactElement),
+    fonts: fontFaceCss(),
+    pictures: pictures.filter((uri) => html.includes(uri)),
+  };
+}
