@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 
 // Stamps, in the page, what had been requested by the first frame in which the
-// e-mail field shows: what the first page cost, untouched by what loads after it.
+// e-mail field shows and answers (the page drawn at build time has come to
+// life): what the first page cost, untouched by what loads after it.
 const WATCH_FIRST_SCREEN = `(() => {
   const tick = () => {
     const field = document.querySelector('input[type="email"]');
-    if (field && field.getBoundingClientRect().height > 0) {
+    const live = field && Object.keys(field).some((key) => key.startsWith('__reactProps'));
+    if (live && field.getBoundingClientRect().height > 0) {
       window.__firstScreen = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
       return;
     }
@@ -21,7 +23,12 @@ const LATER_CODE = ['getAppStoreState accessed before initialized', 'AppStackIni
 
 const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const fileName = (pathname: string) => pathname.slice(pathname.lastIndexOf('/') + 1);
-const pictures = (paths: string[]) => paths.filter((p) => /\.(jpe?g|png|gif|svg)$/.test(p)).map(fileName);
+// The page's own icon aside.
+const pictures = (paths: string[]) =>
+  paths
+    .filter((p) => /\.(jpe?g|png|gif|svg)$/.test(p))
+    .map(fileName)
+    .filter((name) => !name.startsWith('appIcon-'));
 
 describe('the signed-out first page', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;

@@ -2,21 +2,21 @@
 // index.html: the app's code is built once more for Node, loaded once per
 // edition and window kind, and each drawing goes into the page as a template
 // that a small inline script puts into the root before the first paint, unless
-// the device holds a session. The page's Content-Security-Policy allows that
-// script by its hash.
+// the device holds a session. The page gets its Content-Security-Policy here
+// too, which allows that script by its hash.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import type { FirstScreenChoice, WindowKind } from '../src/app/firstScreenChoice';
 import type { FirstScreenMarkup } from '../src/app/prerender';
 
 const ENTRY = path.resolve('src/app/prerender.tsx');
 const TEMPLATE_PREFIX = 'first-screen-';
-/** Where the page's policy goes; the build fills in the hash of its inline script. */
-export const SCRIPT_HASH_MARK = "'first-screen-script'";
+/** Where the page's policy names its inline script; the build puts the script's hash there. */
+const SCRIPT_HASH_MARK = "'first-screen-script'";
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -47,6 +47,7 @@ async function buildForNode(config: ResolvedConfig, outDir: string): Promise<str
 // Each target loads a fresh copy of the code, because modules fix their
 // edition and window values as they load.
 const DRAW = `
+const HASH_MARK = ${JSON.stringify(SCRIPT_HASH_MARK)};
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -64,6 +65,7 @@ const base = await load('choice', undefined);
 out.editions = base.prerenderedEditions();
 out.choice = base.firstScreenChoice(JSON.parse(readFileSync(jobsFile, 'utf8')).templatePrefix);
 out.chooser = base.chooseFirstScreen.toString();
+out.policy = base.contentPolicy(HASH_MARK);
 for (const [edition, bundleId] of out.editions) {
   for (const [kind, size] of Object.entries(base.WINDOW_KINDS)) {
     const code = await load(edition + '-' + kind, { bundleId, ...size });
@@ -103,6 +105,7 @@ export function mergeStyleSheets(sheets: readonly string[]): string {
 
 interface Drawn {
   editions: [string, string][];
+  policy: string;
   choice: FirstScreenChoice;
   chooser: string;
   drawings: ({ edition: string; kind: WindowKind } & FirstScreenMarkup)[];
@@ -110,11 +113,28 @@ interface Drawn {
 
 export interface DrawnPage {
   head: string;
+  /** The Content-Security-Policy, with a mark where the inline script's hash goes. */
+  policy: string;
   body: string;
   script: string;
 }
 
-export async function drawFirstScreens(config: ResolvedConfig): Promise<DrawnPage> {
+const EDITION_ICON = /src\/img\/Icons\/Logo\/(\w+)\/appIcon\.png$/;
+
+/** Each edition's app icon as the client build emitted it, for the page's icon. */
+function editionIcons(bundle: Rollup.OutputBundle, base: string): Record<string, string> {
+  const icons: Record<string, string> = {};
+  for (const file of Object.values(bundle)) {
+    if (file.type !== 'asset') continue;
+    for (const original of file.originalFileNames) {
+      const edition = EDITION_ICON.exec(original)?.[1];
+      if (edition) icons[edition] = `${base}${file.fileName}`;
+    }
+  }
+  return icons;
+}
+
+export async function drawFirstScreens(config: ResolvedConfig, icons: Record<string, string>): Promise<DrawnPage> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-prerender-'));
   try {
     const file = await buildForNode(config, outDir);
@@ -130,10 +150,14 @@ export async function drawFirstScreens(config: ResolvedConfig): Promise<DrawnPag
       (d) => `<template id="${TEMPLATE_PREFIX}${d.edition}-${d.kind}">${d.html}</template>`,
     );
     const fonts = drawn.drawings[0]?.fonts ?? '';
+    const choice: FirstScreenChoice = { ...drawn.choice, icons };
+    const own = drawn.choice.editions.find(([, prefix]) => drawn.choice.bundleId.startsWith(prefix))?.[0];
+    const icon = own && icons[own] ? `<link rel="icon" type="image/png" href="${icons[own]}" />` : '';
     return {
-      head: `${mergeStyleSheets(drawn.drawings.map((d) => d.styles))}<style>${fonts}</style>`,
+      head: `${icon}${mergeStyleSheets(drawn.drawings.map((d) => d.styles))}<style>${fonts}</style>`,
+      policy: drawn.policy,
       body: templates.join(''),
-      script: `(${drawn.chooser})(${JSON.stringify(drawn.choice)}, window);`,
+      script: `(${drawn.chooser})(${JSON.stringify(choice)}, window);`,
     };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
@@ -144,25 +168,30 @@ export async function drawFirstScreens(config: ResolvedConfig): Promise<DrawnPag
 export function withFirstScreens(html: string, drawn: DrawnPage): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty root to draw the first screen into');
+  const policy = drawn.policy.replace(SCRIPT_HASH_MARK, sha256(drawn.script));
   return html
+    .replace(/(<meta charset="[^"]*" \/>)/i, `$1<meta http-equiv="Content-Security-Policy" content="${policy}" />`)
     .replace('</head>', `${drawn.head}</head>`)
-    .replace(root, `${drawn.body}${root}<script>${drawn.script}</script>`)
-    .replace(SCRIPT_HASH_MARK, sha256(drawn.script));
+    .replace(root, `${drawn.body}${root}<script>${drawn.script}</script>`);
 }
 
 /** Draws the first screen into the built index.html; development servers keep drawing it in the browser. */
 export function prerenderFirstScreen(): Plugin {
   let config: ResolvedConfig;
+  let icons: Record<string, string> = {};
   return {
     name: 'ostrel-prerender-first-screen',
     apply: (userConfig, env) => env.command === 'build' && userConfig.build?.rolldownOptions?.input !== ENTRY,
     configResolved(resolved) {
       config = resolved;
     },
+    generateBundle(_options, bundle) {
+      icons = editionIcons(bundle, config.base);
+    },
     async closeBundle() {
       const page = path.resolve(config.root, config.build.outDir, 'index.html');
       if (!existsSync(page)) return;
-      writeFileSync(page, withFirstScreens(readFileSync(page, 'utf8'), await drawFirstScreens(config)));
+      writeFileSync(page, withFirstScreens(readFileSync(page, 'utf8'), await drawFirstScreens(config, icons)));
     },
   };
 }

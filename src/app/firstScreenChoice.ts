@@ -16,6 +16,8 @@ export interface FirstScreenChoice {
   pictureMinHeight: number;
   /** Element id of the drawn screens; the edition and the window kind follow it. */
   templatePrefix: string;
+  /** Each edition's icon for the page, by edition. */
+  icons?: Record<string, string>;
 }
 
 /** The window kinds the first screen is drawn for; within one, its markup is the same. */
@@ -27,8 +29,27 @@ export type WindowKind = 'phone' | 'short' | 'tablet';
  * start itself): decided before the first paint, so neither flashes.
  */
 export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void {
+  // Inside, so that the page's copy of this function holds it.
+  function editionOf(c: FirstScreenChoice, w: Window): string {
+    let bundleId = c.bundleId;
+    if (c.addressMayNameEdition) {
+      try {
+        bundleId = new URLSearchParams(w.location.search).get('bundleId') || bundleId;
+      } catch {
+        // the build's own
+      }
+    }
+    for (let i = 0; i < c.editions.length; i += 1) {
+      if (bundleId.indexOf(c.editions[i][1]) === 0) return c.editions[i][0];
+    }
+    return '';
+  }
+
   const doc = win.document;
   doc.documentElement.style.setProperty(choice.heightUnit, win.innerHeight / 100 + 'px');
+  const edition = editionOf(choice, win);
+  const icon = doc.querySelector('link[rel="icon"]');
+  if (icon && choice.icons && choice.icons[edition]) icon.setAttribute('href', choice.icons[edition]);
   try {
     const kept = JSON.parse(win.localStorage.getItem(choice.sessionItem) || 'null');
     if (
@@ -44,18 +65,6 @@ export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void 
     }
   } catch {
     // As the app: a session that cannot be read is none.
-  }
-  let bundleId = choice.bundleId;
-  if (choice.addressMayNameEdition) {
-    try {
-      bundleId = new URLSearchParams(win.location.search).get('bundleId') || bundleId;
-    } catch {
-      // the build's own
-    }
-  }
-  let edition = '';
-  for (let i = 0; i < choice.editions.length && edition === ''; i += 1) {
-    if (bundleId.indexOf(choice.editions[i][1]) === 0) edition = choice.editions[i][0];
   }
   const width = win.innerWidth;
   const height = win.innerHeight;

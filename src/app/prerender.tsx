@@ -47,6 +47,42 @@ export function prerenderedEditions(): [string, string][] {
   return ALL_APPS.map((app) => [app, prefixes[app]]);
 }
 
+const origin = (address: string): string => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * The page's Content-Security-Policy: scripts of the page's own origin and the
+ * inline first-screen choice (by `scriptHash`), requests, pictures and media
+ * from the backend and the services it stands in for, pages of the edition's
+ * websites in web views; no plug-ins, no base address. Styles may be inline:
+ * the UI toolkit writes its styles into style elements and attributes.
+ */
+export function contentPolicy(scriptHash: string): string {
+  const hosts = [
+    ...new Set([BuildSettings.backendUrl, BuildSettings.placesHost, BuildSettings.ipLocationHost].map(origin)),
+  ]
+    .filter((host) => host !== '')
+    .join(' ');
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${scriptHash}`,
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src 'self' ${hosts}`,
+    `img-src 'self' data: blob: ${hosts}`,
+    `media-src 'self' blob: ${hosts}`,
+    "font-src 'self'",
+    'frame-src https:',
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
 export function firstScreenChoice(templatePrefix: string): FirstScreenChoice {
   return {
     sessionItem: SESSION_ITEM,

@@ -15,7 +15,7 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 // jsdom has neither canvas nor matchMedia, which the vector animation player
 // needs as it loads; in these tests an animation draws nothing.
-vi.mock('lottie-react', () => ({ Lottie: () => null }));
+vi.mock('lottie-react', () => ({ Lottie: () => null, LottieLight: () => null }));
 
 afterEach(() => cleanup());
 

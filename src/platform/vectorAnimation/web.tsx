@@ -10,6 +10,8 @@ interface Handle {
 }
 
 // The player's code arrives with the first animation drawn, not with the page.
+// Its light build: it draws no expressions, so it needs no `eval`, which the
+// page's policy refuses.
 let player: Promise<Player> | undefined;
 const loadPlayer = () => (player ??= import('lottie-react'));
 
@@ -23,7 +25,7 @@ function VectorAnimation({
   testID,
   ref,
 }: VectorAnimationProps) {
-  const [lottie, setLottie] = useState<Player['Lottie']>();
+  const [lottie, setLottie] = useState<Player['LottieLight']>();
   // What was asked for before the player arrived.
   const [playing, setPlaying] = useState(autoPlay);
   const handle = useRef<Handle>(null);
@@ -34,7 +36,7 @@ function VectorAnimation({
   useEffect(() => {
     let live = true;
     loadPlayer().then(
-      (module) => live && setLottie(() => module.Lottie),
+      (module) => live && setLottie(() => module.LottieLight),
       (error: unknown) => recordError(error, 'Vector animation player'),
     );
     return () => {
