@@ -1,9 +1,10 @@
 // What the first page costs, measured side by side in one run, interleaved, in
 // headless Chromium with the cache off and every request that would leave the
 // machine blocked, against a bare react-native-web page drawing one text:
-//   (a) the signed-out first screen usable (the e-mail field visible, enabled
-//       and the target of a click at its centre), as a ratio of the bare
-//       page's first paint;
+//   (a) the signed-out first screen usable (the e-mail field visible, enabled,
+//       the target of a click at its centre and answered by the app: a page
+//       drawn at build time counts once it has hydrated), as a ratio of the
+//       bare page's first paint, and the app page's own first paint beside it;
 //   (b) the gzipped JavaScript requested before that moment;
 //   (c) a signed-in reload until Today is usable, against the same bare page.
 // Production builds of the app and of the bare page, served by a plain static
@@ -24,8 +25,9 @@ const BARE = 'bare';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'bench-secret';
-const TARGET_RATIO = 2.0;
-const TARGET_KIB = 200;
+const TARGET_RATIO = 1.3;
+const TARGET_KIB = 130;
+const TARGET_SIGNED_IN_RATIO = 1.6;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -87,6 +89,7 @@ function serve(root: string): Promise<{ url: string; server: Server }> {
 const WATCH_USABLE = `(() => {
   const usable = (el) => {
     if (!el || el.disabled) return false;
+    if (!Object.keys(el).some((key) => key.startsWith('__reactProps'))) return false;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -151,12 +154,13 @@ async function barePaint(browser: Browser, url: string): Promise<number> {
   return paint;
 }
 
-async function signedOut(browser: Browser, url: string): Promise<Usable> {
+async function signedOut(browser: Browser, url: string): Promise<Usable & { paint: number }> {
   const { context, page } = await freshPage(browser);
   await page.goto(`${url}/?watch=email`, { waitUntil: 'commit' });
   const usable = await waitUsable(page);
+  const paint = await page.evaluate<number>(FIRST_PAINT);
   await context.close();
-  return usable;
+  return { ...usable, paint };
 }
 
 async function signedInReload(browser: Browser, url: string, session: object): Promise<Usable> {
@@ -227,12 +231,14 @@ async function main() {
 
     const bare: number[] = [];
     const out: number[] = [];
+    const outPaint: number[] = [];
     const inApp: number[] = [];
     let scripts: string[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       bare.push(await barePaint(browser, served.url));
       const first = await signedOut(browser, served.url);
       out.push(first.at);
+      outPaint.push(first.paint);
       scripts = first.scripts;
       inApp.push((await signedInReload(browser, served.url, session)).at);
     }
@@ -246,12 +252,16 @@ async function main() {
         `(target <= ${TARGET_RATIO.toFixed(1)}x: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`,
     );
     console.log(
+      `    its first paint: ${median(outPaint).toFixed(0)} ms = ${(median(outPaint) / paint).toFixed(2)}x the bare page`,
+    );
+    console.log(
       `(b) JavaScript before it: ${kib.toFixed(1)} KiB gzipped in ${new Set(scripts).size} files ` +
         `(target <= ${TARGET_KIB} KiB: ${kib <= TARGET_KIB ? 'met' : 'NOT met'})`,
     );
     console.log(
       `(c) signed-in reload until Today usable: ${median(inApp).toFixed(0)} ms = ` +
-        `${(median(inApp) / paint).toFixed(2)}x the bare page`,
+        `${(median(inApp) / paint).toFixed(2)}x the bare page ` +
+        `(target <= ${TARGET_SIGNED_IN_RATIO.toFixed(1)}x: ${median(inApp) / paint <= TARGET_SIGNED_IN_RATIO ? 'met' : 'NOT met'})`,
     );
   } finally {
     await browser?.close();
