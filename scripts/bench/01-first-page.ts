@@ -132,7 +132,8 @@ const FIRST_PAINT = `new Promise((resolve) => {
 })`;
 
 async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The page's policy refuses the string predicates the waits below evaluate.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   await context.addInitScript(WATCH_USABLE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
