@@ -13,6 +13,8 @@ export interface FirstScreenChoice {
   /** [edition, bundle identifier prefix], in the order the app matches them. */
   editions: [string, string][];
   tabletMinSide: number;
+  /** The widest the app is laid out, whatever the window's width. */
+  columnWidth: number;
   pictureMinHeight: number;
   /** Element id of the drawn screens; the edition and the window kind follow it. */
   templatePrefix: string;
@@ -66,7 +68,7 @@ export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void 
   } catch {
     // As the app: a session that cannot be read is none.
   }
-  const width = win.innerWidth;
+  const width = Math.min(win.innerWidth, choice.columnWidth);
   const height = win.innerHeight;
   const kind =
     Math.min(width, height) >= choice.tabletMinSide ? 'tablet' : height > choice.pictureMinHeight ? 'phone' : 'short';

@@ -10,6 +10,7 @@ import { ALL_APPS } from '@common';
 import { PICTURE_MIN_WINDOW_HEIGHT } from '../auth/AuthScreen';
 import { SignInPictures } from '../img/signIn';
 import { SESSION_ITEM } from '../platform/backend/auth/session';
+import { APP_COLUMN_WIDTH } from '../platform/column/columnSize';
 import { TABLET_MIN_SIDE } from '../platform/device/web';
 import { fontFaceCss } from '../platform/fonts/web';
 import { markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';
@@ -91,6 +92,7 @@ export function firstScreenChoice(templatePrefix: string): FirstScreenChoice {
     addressMayNameEdition: __DEV__,
     editions: ALL_APPS.map((app) => [app, BuildSettings.editionPrefixes[app]]),
     tabletMinSide: TABLET_MIN_SIDE,
+    columnWidth: APP_COLUMN_WIDTH,
     pictureMinHeight: PICTURE_MIN_WINDOW_HEIGHT,
     templatePrefix,
   };
