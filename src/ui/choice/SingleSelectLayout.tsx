@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StyledInput } from '../forms/StyledInput';
 import { LayoutContainer } from '../layout/LayoutContainer';
 import { isTablet } from '../Responsive';
 import { ChildSpacing } from '../Spacing';
@@ -20,12 +21,19 @@ export interface SingleSelectLayoutProps {
   choices?: ReadonlyArray<Choice>;
   /** The answer given before, highlighted when the page opens. */
   submittedValue?: string;
+  /** True (the default): a tap submits. False: a tap selects and the primary button submits. */
+  withoutButtonAction?: boolean;
+  /** With either, a free-text answer follows the choices: its label, and the field's placeholder. */
+  customOptionLabel?: string;
+  placeholderLabel?: string;
   onPressPrimaryButton?: (value: string) => void;
-  /** Not shown: the page submits on a tap. */
+  /** Shown only when a tap does not submit. */
   primaryButtonTitle?: string;
+  secondaryButtonTitle?: string;
+  onPressSecondaryButton?: () => void;
 }
 
-/** A question whose answer is submitted as soon as it is tapped. */
+/** A question with one answer: submitted on a tap, or chosen and then confirmed with the primary button. */
 export function SingleSelectLayout({
   title,
   headlineType,
@@ -34,9 +42,23 @@ export function SingleSelectLayout({
   description,
   choices = [],
   submittedValue,
+  withoutButtonAction = true,
+  customOptionLabel,
+  placeholderLabel,
   onPressPrimaryButton,
+  primaryButtonTitle = 'Continue',
+  secondaryButtonTitle,
+  onPressSecondaryButton,
 }: SingleSelectLayoutProps) {
+  const freeText = customOptionLabel !== undefined || placeholderLabel !== undefined;
   const [chosen, setChosen] = useState(submittedValue ?? '');
+  const offered = choiceData(choices, chosen);
+  // An earlier answer that is none of the choices was written in the free-text field.
+  const [written, setWritten] = useState(() =>
+    freeText && submittedValue !== undefined && !offered.some((item) => item.value === submittedValue)
+      ? submittedValue
+      : '',
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -47,9 +69,7 @@ export function SingleSelectLayout({
     };
   }, []);
 
-  // Every tap submits, the chosen answer again included.
-  const choose = (value: string) => {
-    setChosen(value);
+  const submitSoon = (value: string) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       onPressPrimaryButton?.(value);
@@ -57,21 +77,63 @@ export function SingleSelectLayout({
     timers.current.add(timer);
   };
 
+  const choose = (value: string) => {
+    setWritten('');
+    if (withoutButtonAction) {
+      // Every tap submits, the chosen answer again included.
+      setChosen(value);
+      submitSoon(value);
+    } else setChosen((current) => (current === value ? '' : value));
+  };
+
+  const write = (text: string) => {
+    setWritten(text);
+    setChosen(text.trim());
+  };
+
   const tablet = isTablet();
   return (
-    <LayoutContainer childSpacing={6}>
+    <LayoutContainer
+      childSpacing={6}
+      hideActionButtons={withoutButtonAction}
+      primaryButtonTitle={primaryButtonTitle}
+      primaryButtonDisabled={chosen === ''}
+      onPressPrimaryButton={() => onPressPrimaryButton?.(chosen)}
+      secondaryButtonTitle={secondaryButtonTitle}
+      onPressSecondaryButton={onPressSecondaryButton}
+    >
       {title !== undefined && <ChoiceTitle title={title} headlineType={headlineType} />}
       {subtitle !== undefined && <BodyText center={tablet}>{subtitle}</BodyText>}
       {body !== undefined && <MultiBodyText center={tablet}>{paragraphs(body)}</MultiBodyText>}
       {description !== undefined && <MultiBody3Text left>{paragraphs(description)}</MultiBody3Text>}
-      {choices.length > 0 && (
+      {(choices.length > 0 || freeText) && (
         <View style={styles.choices}>
           <ChildSpacing size={2}>
-            {choiceData(choices, chosen).map((item) => (
-              <ChoiceButton key={item.value} selected={item.active} onPress={() => choose(item.value)}>
+            {offered.map((item) => (
+              <ChoiceButton
+                key={item.value}
+                selected={item.active && written === ''}
+                onPress={() => choose(item.value)}
+              >
                 <ChoiceText>{item.label}</ChoiceText>
               </ChoiceButton>
             ))}
+            {freeText && (
+              <View style={styles.other}>
+                {customOptionLabel !== undefined && <BodyText>{customOptionLabel}</BodyText>}
+                <StyledInput
+                  value={written}
+                  onChangeText={write}
+                  placeholder={placeholderLabel}
+                  accessibilityLabel={customOptionLabel ?? placeholderLabel}
+                  focusable={written !== ''}
+                  returnKeyType="done"
+                  onSubmitEditing={() => {
+                    if (withoutButtonAction && written.trim() !== '') submitSoon(written.trim());
+                  }}
+                />
+              </View>
+            )}
           </ChildSpacing>
         </View>
       )}
@@ -81,4 +143,5 @@ export function SingleSelectLayout({
 
 const styles = StyleSheet.create({
   choices: { flex: 1, justifyContent: 'flex-start' },
+  other: { gap: 8 },
 });

@@ -64,6 +64,79 @@ describe('SingleSelectLayout', () => {
     render(<SingleSelectLayout choices={TYPES} submittedValue="IBS-U" />);
     expect(selected(TYPES)).toEqual([]);
   });
+
+  it('in the submit-button mode selects on a tap, deselects on a second, and submits only by its button', () => {
+    vi.useFakeTimers();
+    const submit = vi.fn();
+    render(
+      <SingleSelectLayout
+        choices={TYPES}
+        withoutButtonAction={false}
+        primaryButtonTitle="Next"
+        onPressPrimaryButton={submit}
+      />,
+    );
+    const next = () => screen.getByRole('button', { name: 'Next' });
+    expect(next().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button('IBS-C'));
+    fireEvent.click(button('IBS-C'));
+    expect(selected(TYPES)).toEqual([]);
+    fireEvent.click(button('IBS-M'));
+    act(() => vi.advanceTimersByTime(100));
+    expect(submit).not.toHaveBeenCalled();
+    fireEvent.click(next());
+    expect(submit.mock.calls).toEqual([['IBS-M']]);
+  });
+
+  it('takes a written answer from the free-text field, with its placeholder, in place of a choice', () => {
+    const submit = vi.fn();
+    render(
+      <SingleSelectLayout
+        choices={TYPES}
+        withoutButtonAction={false}
+        customOptionLabel="Something else"
+        placeholderLabel="Type your answer"
+        onPressPrimaryButton={submit}
+      />,
+    );
+    fireEvent.click(button('IBS-C'));
+    const field = screen.getByPlaceholderText('Type your answer');
+    fireEvent.change(field, { target: { value: '  Post-infectious ' } });
+    // The written answer replaces the tapped one.
+    expect(selected(TYPES)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(submit).toHaveBeenCalledWith('Post-infectious');
+    expect(screen.getByText('Something else')).toBeTruthy();
+  });
+
+  it('submits a written answer on Enter when a tap submits, and never an empty one', () => {
+    vi.useFakeTimers();
+    const submit = vi.fn();
+    render(<SingleSelectLayout choices={TYPES} placeholderLabel="Other" onPressPrimaryButton={submit} />);
+    const field = screen.getByPlaceholderText('Other');
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    fireEvent.change(field, { target: { value: 'Mixed' } });
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    act(() => vi.advanceTimersByTime(50));
+    expect(submit.mock.calls).toEqual([['Mixed']]);
+  });
+
+  it('offers its secondary button beside the primary one in the submit-button mode only', () => {
+    const secondary = vi.fn();
+    const { unmount } = render(
+      <SingleSelectLayout
+        choices={TYPES}
+        withoutButtonAction={false}
+        secondaryButtonTitle="Not sure"
+        onPressSecondaryButton={secondary}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Not sure' }));
+    expect(secondary).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<SingleSelectLayout choices={TYPES} secondaryButtonTitle="Not sure" />);
+    expect(screen.queryByRole('button', { name: 'Not sure' })).toBeNull();
+  });
 });
 
 describe('MultiSelectLayout', () => {
