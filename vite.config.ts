@@ -121,9 +121,10 @@ export default defineConfig(({ mode }) => ({
   // Pictures stay files of their own, fetched when shown, never inlined into the scripts.
   build: { outDir: 'dist', sourcemap: false, assetsInlineLimit: 0 },
   test: {
-    // First imports of the store pull in the UI toolkit; on a busy machine that alone can take many seconds.
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // First imports of the store pull in the UI toolkit; on a busy machine that alone can take many seconds,
+    // and the longest flows (a practitioner referral, some twenty screens) took close to a minute there.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     projects: [
       {
