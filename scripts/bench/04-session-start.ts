@@ -3,14 +3,9 @@
 // downloaded (a fresh profile) and with them already on the device (after a
 // reload). Medians of 5 runs, measured inside the page from the press to the
 // audio element's "playing" event.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
-import { loadConfig } from '../../backend/config';
-import { startBackend } from '../../backend/server';
 import { launchBrowser } from '../../e2e/support/browser';
+import { serveAppWithBackend } from './support/servedApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TASK_ID = 'tavin-session-00';
@@ -61,14 +56,7 @@ async function pressToPlay(page: Page): Promise<number> {
 }
 
 async function main() {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'ostrel-bench-session-'));
-  const backend = await startBackend({ ...loadConfig(), port: 0, databasePath: path.join(dataDir, 'backend.sqlite') });
-  process.env.VITE_BACKEND_URL = backend.url;
-  const outDir = path.join(dataDir, 'app');
-  await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
+  const { backendUrl, url, close } = await serveAppWithBackend('session');
 
   const uncached: number[] = [];
   const cached: number[] = [];
@@ -77,7 +65,7 @@ async function main() {
       const browser = await launchBrowser();
       const page = await browser.context.newPage();
       await page.goto(url);
-      const session = JSON.stringify(await account(backend.url, run));
+      const session = JSON.stringify(await account(backendUrl, run));
       await page.evaluate(`localStorage.setItem(${JSON.stringify(SESSION_ITEM)}, ${JSON.stringify(session)})`);
       await page.reload();
       uncached.push(await pressToPlay(page));
@@ -86,9 +74,7 @@ async function main() {
       await browser.close();
     }
   } finally {
-    await server.close();
-    await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
   console.log(
     `card press to audio playing, files downloaded first: ${median(uncached).toFixed(0)} ms (median of ${RUNS})`,

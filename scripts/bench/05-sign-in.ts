@@ -3,15 +3,11 @@
 // account" to the assessment's greeting, and from pressing "Log in" to Today
 // usable. Each is stated as the one password hash the backend must do (timed
 // on its own, in the backend's process, with its cost setting) plus the rest.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { loadConfig } from '../../backend/config';
 import { hashParams, hashPassword } from '../../backend/passwords';
-import { startBackend } from '../../backend/server';
 import { BROWSER_FLAGS, findChromium } from '../../e2e/support/browser';
+import { serveAppWithBackend } from './support/servedApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PASSWORD = 'bench-secret';
@@ -89,15 +85,8 @@ async function signInToToday(browser: Browser, url: string, backendUrl: string, 
 }
 
 async function main() {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'ostrel-bench-sign-in-'));
   const config = loadConfig();
-  const backend = await startBackend({ ...config, port: 0, databasePath: path.join(dataDir, 'backend.sqlite') });
-  process.env.VITE_BACKEND_URL = backend.url;
-  const outDir = path.join(dataDir, 'app');
-  await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
+  const { backendUrl, url, close } = await serveAppWithBackend('sign-in', config);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_FLAGS });
 
   const hashes: number[] = [];
@@ -114,13 +103,11 @@ async function main() {
     await registerToGreeting(browser, url, -1);
     for (let run = 0; run < RUNS; run += 1) {
       registers.push(await registerToGreeting(browser, url, run));
-      signIns.push(await signInToToday(browser, url, backend.url, run));
+      signIns.push(await signInToToday(browser, url, backendUrl, run));
     }
   } finally {
     await browser.close();
-    await server.close();
-    await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
   const hash = median(hashes);
   const line = (label: string, total: number) => {
