@@ -112,10 +112,10 @@ describe('content blocks page', () => {
 
   it('submits a single choice shortly after the tap', async () => {
     const page = await open('choice', 'com.ostrel.ibs');
-    const choice = page.getByRole('button', { name: 'IBS-M' });
+    const choice = page.getByRole('radio', { name: 'IBS-M' });
     const tapped = await page.evaluate(() => performance.now());
     await choice.click();
-    expect(await choice.getAttribute('aria-selected')).toBe('true');
+    expect(await choice.getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => page.getByTestId('result').textContent()).toMatch(/^IBS-M at \d+$/);
     const submitted = Number((await page.getByTestId('result').textContent())!.split(' at ')[1]);
     expect(submitted - tapped).toBeGreaterThanOrEqual(50);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SESSION_ITEM, backend, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { control } from './support/controls';
 
 const PASSWORD = 'coaching-secret';
 const DAY = 24 * 60 * 60 * 1000;
@@ -187,10 +188,7 @@ describe('the coaching conversations of the day', () => {
 
   // Steps already passed stay drawn, hidden: press the control on screen and wait until its step is hidden.
   async function press(page: Page, label: string) {
-    const button = await page
-      .getByRole('button', { name: label, exact: true })
-      .filter({ visible: true })
-      .elementHandle();
+    const button = await control(page, label).elementHandle();
     await button!.click();
     await button!.waitForElementState('hidden');
   }

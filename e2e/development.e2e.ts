@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SESSION_ITEM, backend } from './support/backend';
 import { humanDoubleClick, launchBrowser, screenshotPath } from './support/browser';
+import { control } from './support/controls';
 
 const PASSWORD = 'development-secret';
 const DAY = 86_400_000;
@@ -54,8 +55,7 @@ describe('development screen in the browser', () => {
   }
 
   const heading = (page: Page) => page.getByRole('heading', { name: 'Development Settings' });
-  const button = (page: Page, name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const button = (page: Page, name: string) => control(page, name);
   // From Settings, which offers the entry to test accounts.
   const openDevelopment = async (page: Page) => {
     await button(page, 'Settings').click();

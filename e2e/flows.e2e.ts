@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
+import { control } from './support/controls';
 
 describe('a flow of content and listing screens', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -17,7 +18,7 @@ describe('a flow of content and listing screens', () => {
   afterAll(() => browser?.close());
 
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-  const button = (name: string) => page.getByRole('button', { name }).filter({ visible: true });
+  const button = (name: string) => control(page, name, false);
   const disabled = async (name: string) => (await button(name).getAttribute('aria-disabled')) === 'true';
 
   it('runs from the greeting to the listing and back to home, with Back inside the flow', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initialize, signedInAccount, startSignedIn } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { control } from './support/controls';
 
 const PASSWORD = 'practitioner-secret';
 
@@ -27,12 +28,12 @@ describe('practitioner referral in the browser', () => {
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
 
-    const practitioner = page.getByRole('button', { name: 'Practitioner' }).filter({ visible: true });
+    const practitioner = page.getByRole('radio', { name: 'Practitioner' }).filter({ visible: true });
     // Without a consented practitioner the button shows the drawn "unlinked" icon.
     expect(await practitioner.locator('svg').count()).toBe(1);
     await practitioner.click();
 
-    const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const visible = (name: string) => control(page, name);
     await page.getByText('Inform your healthcare practitioner').waitFor();
     await visible('Continue').click();
     await page.getByText('Who is your healthcare practitioner?').waitFor();

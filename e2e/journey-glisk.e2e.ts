@@ -41,7 +41,7 @@ describeJourney('glisk', {
     const count = journey.page.getByLabel('Number of cigarettes').filter({ visible: true });
     await expect.poll(() => count.inputValue()).toBe('I haven’t smoked');
     await count.fill('12');
-    await journey.tap('-');
+    await journey.tap('Decrease number of cigarettes');
     await journey.shot('check-in-cigarettes');
     await journey.tap('Save');
   },

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initialize, signedInAccount, startSignedIn, storeProgress } from './support/backend';
 import { launchBrowser, nextFrames, screenshotPath } from './support/browser';
+import { control } from './support/controls';
 
 const PASSWORD = 'offboarding-secret';
 const DAY = 86_400_000;
@@ -45,7 +46,7 @@ describe('the end of the tavin core program in the browser', () => {
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
 
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-    const press = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+    const press = (name: string) => control(page, name).click();
 
     // The Today gate opens the off-boarding by itself.
     await shown('Let’s take a look back on all that you’ve achieved').waitFor({ timeout: 20_000 });

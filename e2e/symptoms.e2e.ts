@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { initialize, register, signedInAccount, startSignedIn, type NewAccount } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
+import { control } from './support/controls';
 
 const PASSWORD = 'symptoms-secret';
 
@@ -39,7 +40,7 @@ const run = <T>(page: Page, method: string, ...args: unknown[]) =>
   page.evaluate<T>(`window.symptomsPage.${method}(...${JSON.stringify(args)})`);
 
 // The stack keeps the screens beneath the focused one in the page: act on what shows.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => control(page, name);
 
 async function signIn(page: Page, edition: Edition) {
   await page.goto(`${inject('baseUrl')}/e2e/pages/symptoms.html?bundleId=${BUNDLES[edition]}`);
@@ -199,8 +200,8 @@ describe('symptom check-in from Today', () => {
     expect(await button(page, 'Save').isDisabled()).toBe(true);
     await field.fill('250');
     await expect.poll(() => field.inputValue()).toBe('100');
-    await button(page, '-').click();
-    await button(page, '-').click();
+    await button(page, 'Decrease number of cigarettes').click();
+    await button(page, 'Decrease number of cigarettes').click();
     await page.screenshot({ path: screenshotPath('symptoms-glisk-count'), fullPage: true });
     await button(page, 'Save').click();
 
@@ -217,7 +218,7 @@ describe('symptom check-in from Today', () => {
   it('closing a check-in early stores nothing', async () => {
     user = await openToday(page, 'glisk');
     await openTask(page, 'glisk-cigarettes');
-    await button(page, '+').click();
+    await button(page, 'Increase number of cigarettes').click();
     // The header's close button: the one drawn as a single glyph of the icon font.
     await page
       .getByRole('button')
@@ -333,7 +334,7 @@ describe('symptom diary', () => {
     await page.screenshot({ path: screenshotPath('diary-glisk-edit'), fullPage: true });
     await button(page, 'Day 2, 8').click();
     await page.getByText('How many cigarettes did you smoke on day 2?').waitFor();
-    await button(page, '-').click();
+    await button(page, 'Decrease number of cigarettes').click();
     await button(page, 'Save').click();
 
     await expect.poll(barLabels).toEqual(['12', '7', '10', '6']);

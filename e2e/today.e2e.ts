@@ -112,11 +112,11 @@ describe('Today in the browser', () => {
     await sheet.waitFor();
     const rows = page.getByTestId(/^flareup-task-/).filter({ visible: true });
     await expect.poll(() => rows.count()).toBe(4);
-    await page.getByRole('button', { name: 'Breathing', exact: true }).click();
+    await page.getByRole('radio', { name: 'Breathing', exact: true }).click();
     await expect.poll(() => rows.count()).toBe(1);
     await page.getByText('Take a moment to breathe and calm down with a guided exercise.').waitFor();
     await page.screenshot({ path: screenshotPath('today-flareup-breathing') });
-    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByRole('radio', { name: 'All', exact: true }).click();
     await expect.poll(() => rows.count()).toBe(4);
     await page.close();
   });

@@ -26,7 +26,7 @@ export async function answerAll(page: Page, value: number): Promise<number> {
   for (let i = 0; i < count; i += 1) {
     const group = groups.nth(i);
     await group.scrollIntoViewIfNeeded();
-    await group.getByRole('button').nth(value).click();
+    await group.getByRole('radio').nth(value).click();
   }
   return count;
 }

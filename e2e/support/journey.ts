@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { answerAll, slide } from './answering';
 import { SCREENSHOT_DIR, launchBrowser, nextFrames } from './browser';
+import { control } from './controls';
 import { tapRing } from './seekRing';
 
 export type Edition = 'tavin' | 'corra' | 'vessa' | 'glisk';
@@ -134,7 +135,7 @@ export class Journey {
 
   // The stack keeps the screens beneath the focused one in the page: act on what shows.
   button(name: string | RegExp): Locator {
-    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    return control(this.page, name);
   }
 
   text(text: string | RegExp): Locator {

@@ -9,11 +9,13 @@ import { pressGuard } from '../platform/pressGuard';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { Errors } from '../services/Errors';
+import { translate } from '../services/Localization';
 import type { AppStore } from '../state/store';
 import { STATUS_BAR_DEFAULTS } from '../ui/Button';
 import { afterFirstPaint } from './afterFirstPaint';
 import { AppStoreProvider } from './AppStoreProvider';
 import { handleBackButtonDisable } from './backButton';
+import { documentTitle } from './navigation/documentTitle';
 import { RootStack } from './RootStack';
 import { ScreenChangeEmitter } from './ScreenChangeEmitter';
 import type { StartupProps } from './startup';
@@ -36,6 +38,11 @@ export function navigateBack(): boolean {
   return true;
 }
 
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) =>
+    documentTitle(navigation.isReady() ? navigation.getRootState() : undefined, options?.title, translate('product')),
+};
+
 export interface InnerAppProps extends StartupProps {
   /** The store every route uses; the app's own, loaded when first needed, when absent. */
   store?: AppStore;
@@ -57,7 +64,7 @@ export function InnerApp({ isIOSTests, store }: InnerAppProps) {
   return (
     <safeArea.Provider>
       <AppStoreProvider store={store}>
-        <NavigationContainer ref={navigation} onStateChange={onNavigationStateChange}>
+        <NavigationContainer ref={navigation} onStateChange={onNavigationStateChange} documentTitle={DOCUMENT_TITLE}>
           <StatusBar {...STATUS_BAR_DEFAULTS} />
           <RootStack />
         </NavigationContainer>

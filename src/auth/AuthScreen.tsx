@@ -78,7 +78,7 @@ export function AuthScreen() {
         <Spacing size={10} />
         <Spacing size={8} />
         <View style={styles.panel}>
-          <MaxSizeMultiplierTypography h1 center color={Color.action.default} accessibilityRole="header">
+          <MaxSizeMultiplierTypography h1 center color={Color.content.action} accessibilityRole="header">
             {preventWrapBetweenLastTwoWords(translate('auth.welcomeTitle'))}
           </MaxSizeMultiplierTypography>
           <MaxSizeMultiplierTypography h4 center variant="muted" style={styles.subTitle}>

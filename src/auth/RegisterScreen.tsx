@@ -59,14 +59,14 @@ export function RegisterForm({ email, onSubmit, children }: RegisterFormProps) {
           focusOrder={1}
           {...makeInputProps('name', handle)}
           placeholder="First name"
-          autoComplete="name"
+          autoComplete="given-name"
           maxLength={NAME_MAX_LENGTH}
         />
         <Input
           focusOrder={2}
           {...makeInputProps('lastName', handle)}
           placeholder="Last name"
-          autoComplete="name"
+          autoComplete="family-name"
           maxLength={NAME_MAX_LENGTH}
         />
         <ValidationError message={errorOf('email')} />

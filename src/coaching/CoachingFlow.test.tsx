@@ -7,6 +7,7 @@ import type { UserTask } from '../program/ProgramConfig';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { CoachingData } from './CoachingData';
 import type { CoachingScreen } from './CoachingScreen';
+import { allControls } from '../test/controls';
 
 const TRIGGER: UserTask = {
   taskId: 'coaching-1',
@@ -80,7 +81,7 @@ async function openCoaching(app: App, developmentData: Partial<CoachingData>, st
   );
   await act(async () => navigation.navigate('CoachingFeedback', { developmentData }));
   const press = async (name: string) => {
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name }).at(-1) as HTMLElement));
+    await act(async () => fireEvent.click(allControls(name).at(-1) as HTMLElement));
   };
   const route = () => navigation.getCurrentRoute()?.name;
   const results = () => store.getState().coaching.results;

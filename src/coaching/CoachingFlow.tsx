@@ -57,7 +57,7 @@ function Notice({ text, onBack, alert = false }: { text: string; onBack: () => v
       <Typography
         b1
         center
-        color={alert ? Color.state.error : undefined}
+        color={alert ? Color.content.error : undefined}
         accessibilityRole={alert ? 'alert' : undefined}
       >
         {text}

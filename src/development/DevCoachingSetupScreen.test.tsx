@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '@common';
 import { makeLongProgram } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
+import { allControls } from '../test/controls';
 
 const navigation = { navigate: vi.fn(), push: vi.fn() };
 const NOW = new Date(2025, 4, 20, 10).getTime();
@@ -38,7 +39,7 @@ async function open(day: number, app: App = 'corra') {
 }
 
 const press = (label: string, times = 1) => {
-  for (let i = 0; i < times; i += 1) fireEvent.click(screen.getAllByRole('button', { name: label })[0] as HTMLElement);
+  for (let i = 0; i < times; i += 1) fireEvent.click(allControls(label)[0] as HTMLElement);
 };
 const shown = (counter: string) => screen.getByTestId(`coaching-${counter}`).textContent;
 

@@ -5,6 +5,7 @@ import type { App } from '@common';
 import { initUserAction, makeProgram, TEST_USER } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { HcpReferral } from './HcpReferral';
+import { findControl } from '../test/controls';
 
 const PREDICTIONS = [
   { place_id: 'p-river', structured_formatting: { main_text: 'Riverside Clinic', secondary_text: '1 River St' } },
@@ -112,7 +113,7 @@ afterEach(() => {
 });
 
 const press = async (name: string | RegExp) => {
-  const button = await screen.findByRole('button', { name });
+  const button = await findControl(name);
   await act(async () => fireEvent.click(button));
 };
 const type = async (placeholder: string, text: string) => {

@@ -37,7 +37,7 @@ export function HeaderButtonRemove({ onRemove }: { onRemove: () => void }) {
 
   return (
     <>
-      <HeaderButton label="Remove" labelStyle={{ color: Color.state.error }} onPress={() => alert.current?.show()} />
+      <HeaderButton label="Remove" labelStyle={{ color: Color.content.error }} onPress={() => alert.current?.show()} />
       <AlertModal
         ref={alert}
         headerText="Are you sure?"

@@ -10,7 +10,7 @@ export const OFFLINE_MESSAGE = 'Could not connect to the internet';
 export function Banner({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.banner, style]} accessibilityRole="alert">
-      <Typography bold center numberOfLines={1} color={Color.content.alternative}>
+      <Typography bold center numberOfLines={1} color={Color.content.onAction}>
         {children}
       </Typography>
     </View>

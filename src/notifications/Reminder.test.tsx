@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '@common';
 import type { ReminderSetting, TaskContext } from '../state/AppStoreState';
 import { loadCoreForEdition } from '../test/coreFakes';
+import { allControls } from '../test/controls';
 
 const navigation = { goBack: vi.fn() };
 
@@ -42,13 +43,13 @@ async function open(
   return { ...loaded, onComplete, reminders, tracked };
 }
 
-const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.click(allControls(name)[0]!);
 const setReminderButton = () => screen.getByRole('button', { name: 'Set Reminder' });
 const selectedPresets = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.getAttribute('aria-selected') === 'true')
-    .map((button) => button.getAttribute('aria-label'));
+    .getAllByRole('radio')
+    .filter((preset) => preset.getAttribute('aria-checked') === 'true')
+    .map((preset) => preset.getAttribute('aria-label'));
 const settle = () => act(async () => {});
 
 afterEach(() => {

@@ -44,8 +44,8 @@ export function TimeSelect({ time, setTime, openTimePicker, customTime }: TimeSe
             return (
               <PressableOpacity
                 key={option.title}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
                 accessibilityLabel={`${option.title} ${option.time}`}
                 onPress={() => setTime(presetTime(option))}
                 style={[styles.preset, { backgroundColor: selected ? Color.action.accent : Color.surface.muted }]}

@@ -92,7 +92,7 @@ export function Reading({ task, from, onComplete, onClose }: ReadingProps) {
       <ContainerView noPadding>
         <CustomHeader onClose={onClose} />
         <View style={styles.failed}>
-          <Typography b1 center color={Color.state.error} accessibilityRole="alert">
+          <Typography b1 center color={Color.content.error} accessibilityRole="alert">
             {READING_ERROR_TEXT}
           </Typography>
           <Button variant="primary" onPress={onClose}>

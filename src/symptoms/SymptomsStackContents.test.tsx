@@ -5,6 +5,7 @@ import { ProgramPhase, SurveyUpdatedBy, TaskType, type App } from '@common';
 import { initUserAction, makeProgram, progressOnDay, TEST_USER } from '../program/testFixtures';
 import { loadCoreForEdition } from '../test/coreFakes';
 import type { ProgramTask, UserTask } from '../program/ProgramConfig';
+import { findControl } from '../test/controls';
 
 vi.mock('../notifications/Reminders', () => ({ Reminders: { refresh: vi.fn(() => Promise.resolve()) } }));
 
@@ -111,7 +112,7 @@ async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = '
 }
 
 const press = async (name: string) => {
-  const button = await screen.findByRole('button', { name });
+  const button = await findControl(name);
   await act(async () => fireEvent.click(button));
 };
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
@@ -211,7 +212,7 @@ describe('symptom check-in', () => {
       days: [['count']],
     });
     const navigation = await openFromToday(app, 'count');
-    await press('+');
+    await press('Increase number of cigarettes');
     await act(async () => navigation.goBack());
     await screen.findByTestId('route-Today');
     expect(routeNames(navigation)).toEqual(['Today']);
@@ -247,7 +248,7 @@ describe('symptom check-in', () => {
     expect(screen.getByText('How many cigarettes did you smoke on day 6?')).toBeTruthy();
     expect(screen.getByLabelText('Number of cigarettes')).toHaveProperty('value', '4');
     expect(isDisabled('Save')).toBe(true);
-    await press('-');
+    await press('Decrease number of cigarettes');
     await press('Save');
 
     const entries = app.store.getState().symptomDiary.entries;
@@ -310,7 +311,7 @@ describe('symptom check-in', () => {
     });
     const { store } = app;
     const onFlowComplete = openInboarding(app);
-    await press('+');
+    await press('Increase number of cigarettes');
     await press('Save');
     expect(onFlowComplete).toHaveBeenCalledOnce();
     expect(store.getState().symptomDiary.entries).toHaveLength(1);

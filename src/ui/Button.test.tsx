@@ -11,7 +11,7 @@ import { Button, touchableStyle, useDarkScreenStatusBar, type ButtonProps, type 
 describe('Button', () => {
   it.each<[App, ButtonProps, { background: string; label: string }]>([
     ['tavin', {}, { background: '#367B6E', label: '#FFFFFF' }],
-    ['glisk', {}, { background: '#FF9548', label: '#FFFFFF' }],
+    ['glisk', {}, { background: '#FF9548', label: '#3D1A00' }],
     ['tavin', { disabled: true }, { background: '#CDDED9', label: '#FFFFFF' }],
     ['tavin', { variant: 'secondary', disabled: true }, { background: '#F7F8FA', label: '#000000' }],
     ['corra', { variant: 'tertiary', disabled: true }, { background: 'transparent', label: '#21496F' }],
@@ -19,7 +19,7 @@ describe('Button', () => {
     [
       'vessa',
       { variant: 'small', backgroundColor: '#123456', disabled: true },
-      { background: '#123456', label: '#FFFFFF' },
+      { background: '#123456', label: '#081226' },
     ],
   ])('%s %j', async (app, props, expected) => {
     const { buttonStyles } = await loadForEdition(app, () => import('./Button'));

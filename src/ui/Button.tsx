@@ -32,7 +32,7 @@ const VARIANTS: Record<ButtonVariant, VariantLook> = {
   primary: {
     background: Color.action.default,
     disabledBackground: Color.action.disabled,
-    label: Color.content.alternative,
+    label: Color.content.onAction,
     paddingVertical: 15,
     paddingHorizontal: 30,
     labelStyle: LABEL,
@@ -48,7 +48,7 @@ const VARIANTS: Record<ButtonVariant, VariantLook> = {
   tertiary: {
     background: Color.universal.transparent,
     disabledBackground: Color.universal.transparent,
-    label: Color.action.default,
+    label: Color.content.action,
     paddingVertical: 4,
     paddingHorizontal: 30,
     alignSelf: 'center',
@@ -57,7 +57,7 @@ const VARIANTS: Record<ButtonVariant, VariantLook> = {
   small: {
     background: Color.action.default,
     disabledBackground: Color.action.disabled,
-    label: Color.content.alternative,
+    label: Color.content.onAction,
     paddingVertical: 11,
     paddingHorizontal: 20,
     alignSelf: 'center',

@@ -17,8 +17,18 @@ export const Color = {
     default: '#000000',
     alternative: '#FFFFFF',
     inactive: pick({ default: '#A1A1A1', corra: '#B69C96', vessa: '#D2D2D2', glisk: '#D2D2D2' }),
-    muted: pick({ default: '#5F5F5F', corra: '#79625C', vessa: '#5F5F5F', glisk: '#888888' }),
-    accent: pick<string>(EDITION_PALETTE.contentAccent),
+    // Text roles are the brand hues darkened until they read at 4.5:1 on the
+    // edition's surfaces; the fills, surfaces and pictures keep the brand
+    // values (the pictures draw with the palette's own accent).
+    muted: pick({ default: '#5F5F5F', corra: '#79625C', vessa: '#5F5F5F', glisk: '#646464' }),
+    accent: pick({ default: '#407769', corra: '#3F6A90', vessa: '#3267D5', glisk: '#A44907' }),
+    /** Links and text in the action colour. */
+    action: pick({ default: '#367B6E', corra: '#21496F', vessa: '#3267D5', glisk: '#A44907' }),
+    /** Text and icons on an `action.default` fill. */
+    onAction: pick({ default: '#FFFFFF', vessa: '#081226', glisk: '#3D1A00' }),
+    /** Text on the strong fills: `surface.alternative` and `decorative.onAccent`. */
+    onStrong: pick({ default: '#FFFFFF', vessa: '#081226', glisk: '#3D1A00' }),
+    error: '#D0211C',
   },
   decorative: {
     default: pick<string>(EDITION_PALETTE.decorativeDefault),
@@ -50,7 +60,7 @@ export const Color = {
     email: '#6F6F6F',
   },
   input: {
-    placeholder: '#AAA',
+    placeholder: '#6F6F6F',
     inactive: '#E4E4E6',
   },
   shareSheet: {

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   done: { paddingHorizontal: 18 },
   coachingHeader: { ...STEP_HEADER_INSETS.sides, backgroundColor: Color.surface.default },
   backRow: { ...STEP_HEADER_INSETS.row, flexDirection: 'row' },
-  edit: { color: Color.action.default },
+  edit: { color: Color.content.action },
 });

@@ -4,9 +4,10 @@ import { renderFlow } from '../testing/renderFlow';
 import { GLISK_CONTROL_CONFIG } from './gliskInboarding';
 import { TAVIN_INBOARDING_CONFIG } from './tavinInboarding';
 import { VESSA_ASSESSMENT } from './vessaAssessment';
+import { control } from '../../test/controls';
 
 const tap = async (name: string) => {
-  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  await act(async () => fireEvent.click(control(name)));
   // Single choices submit a moment after the tap.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 };

@@ -261,9 +261,9 @@ describe.each(['tavin', 'vessa'] as const)('%s re-boarding', (app) => {
     await screen.findByText(flow.translate('maintenance.sessionSelectionTitle'));
     noBack();
     // Only hypnotherapy sessions are offered, without the induction's name.
-    expect(screen.getByRole('button', { name: 'Calm Waters' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Soothing Comfort - Staircase' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Calm breathing' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Calm Waters' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Soothing Comfort - Staircase' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Calm breathing' })).toBeNull();
     expect(continueDisabled()).toBe('true');
     // The days changed meanwhile (say from another device): the session save keeps them.
     act(() => {

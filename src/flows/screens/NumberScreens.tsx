@@ -96,7 +96,7 @@ export function SingleNumericInputScreen() {
             style={isTablet() ? styles.tabletInput : undefined}
           />
           {error !== undefined && (
-            <Caption color={Color.state.error} style={styles.error}>
+            <Caption color={Color.content.error} style={styles.error}>
               {error}
             </Caption>
           )}

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TaskType } from '@common';
 import { makeProgram, makeTask } from '../../program/testFixtures';
 import { END_SCREEN, type FlowConfig, type FlowScreenConfig } from '../FlowConfig';
 import { ScreenType } from '../ScreenType';
 import { renderFlow } from '../testing/renderFlow';
+import { control } from '../../test/controls';
 
 const after = (screenName: string): FlowScreenConfig => ({
   screenName,
@@ -18,7 +19,7 @@ const flow = (...screens: FlowScreenConfig[]): FlowConfig => ({
 });
 
 const tap = async (name: string) => {
-  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  await act(async () => fireEvent.click(control(name)));
   // Single choices submit a moment after the tap.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 };
@@ -191,7 +192,7 @@ describe('choice screens', () => {
         after('last'),
       ),
     });
-    expect(screen.getByRole('button', { name: 'Food' }).getAttribute('aria-selected')).toBe('true');
+    expect(control('Food').getAttribute('aria-checked')).toBe('true');
     expect(disabled('Next')).toBe(false);
     await tap('Food');
     expect(disabled('Next')).toBe(true);
@@ -207,7 +208,7 @@ describe('choice screens', () => {
       layout: { choices: ['Mild', 'Severe'] },
     };
     await renderFlow({ initUser: { userData }, config: flow(entry) });
-    expect(screen.getByRole('button', { name: 'Mild' }).getAttribute('aria-selected')).toBe(selected);
+    expect(control('Mild').getAttribute('aria-checked')).toBe(selected);
   });
 });
 
@@ -228,7 +229,7 @@ describe('classify screen', () => {
   ])('in tavin proposes from the symptoms %j: "%s"', async (symptoms, body) => {
     await renderFlow({ initUser: { userData: { symptoms } }, config: flow(classify('last'), after('last')) });
     expect(screen.getByText(body)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeTruthy();
   });
 
   it('in corra asks a regular-cycle user the second question and routes the typographic "not menopausal" apart', async () => {
@@ -242,7 +243,7 @@ describe('classify screen', () => {
       ),
     });
     expect(screen.getByText('Which describes you?')).toBeTruthy();
-    expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-selected') !== null)).toHaveLength(5);
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
     await tap('I’m not menopausal');
     expect(current()).toBe('notMenopausal');
     expect(store.getState().userData.classify).toEqual(['I’m not menopausal']);
@@ -326,7 +327,7 @@ describe('scale and weekly goal screens', () => {
     nextScreen: 'last',
   };
   const circle = (question: string, value: number) =>
-    screen.getAllByRole('button', { name: String(value) }).find((b) => b.closest(`[aria-label="${question}"]`));
+    within(screen.getByRole('radiogroup', { name: question })).getAllByRole('radio')[value];
 
   it.each([
     [{ Work: 3, Sleep: 7 }, false],

@@ -1,7 +1,7 @@
 // Test support: runs a flow configuration above a "Today" screen, as the
 // signed-in navigator would, with the real store and faked outside services.
 import React, { type ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
@@ -10,6 +10,7 @@ import type { ProgramConfig } from '../../program/ProgramConfig';
 import type { AppStore } from '../../state/store';
 import type { FlowConfig, FlowContext } from '../FlowConfig';
 import type { FlowStackProps } from '../FlowStack';
+import { control } from '../../test/controls';
 
 /** The one video in the faked file storage's media folder. */
 export const FLOW_TEST_VIDEO = 'welcome.webm';
@@ -134,7 +135,7 @@ export async function renderFlow({
   );
   await act(async () => navigation.navigate('Flow', startScreen ? { startScreen } : undefined));
   const press = async (name: string) => {
-    await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+    await act(async () => fireEvent.click(control(name)));
   };
   const flowRoutes = () => {
     const flow = navigation.getRootState()?.routes.find((route) => route.name === 'Flow');

@@ -31,9 +31,9 @@ export interface SearchResultRowProps {
 export function SearchResultRow({ title, address, isSelected, onSelect }: SearchResultRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={[title, address].filter(Boolean).join(', ')}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       onPress={onSelect}
       style={styles.row}
     >

@@ -66,7 +66,7 @@ export function ClinicManualScreen() {
         onBlur={() => setLeft((current) => ({ ...current, [name]: true }))}
         {...extra}
       />
-      {message(name) !== null && <Body3Text color={Color.state.error}>{message(name)}</Body3Text>}
+      {message(name) !== null && <Body3Text color={Color.content.error}>{message(name)}</Body3Text>}
     </View>
   );
 

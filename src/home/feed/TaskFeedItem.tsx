@@ -93,7 +93,7 @@ export function Badge({
 }) {
   const dark = colorMode === 'dark';
   const background = { backgroundColor: dark ? Color.surface.muted : Color.decorative.onAccent };
-  const foreground = dark ? Color.content.default : Color.content.alternative;
+  const foreground = dark ? Color.content.default : Color.content.onStrong;
   if (isCompleted) {
     return (
       <View style={[styles.tick, background]} testID="badge-done" accessibilityLabel="Done">

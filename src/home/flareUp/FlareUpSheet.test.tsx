@@ -39,9 +39,8 @@ async function openSheet(app: App, flareup: string[]) {
 
 const pills = () =>
   screen
-    .queryAllByRole('button')
-    .filter((button) => !button.getAttribute('data-testid')?.startsWith('flareup-task-'))
-    .map((button) => `${button.textContent}${button.getAttribute('aria-selected') === 'true' ? '*' : ''}`);
+    .queryAllByRole('radio')
+    .map((pill) => `${pill.textContent}${pill.getAttribute('aria-checked') === 'true' ? '*' : ''}`);
 const rows = () => screen.queryAllByTestId(/^flareup-task-/).map((row) => row.lastElementChild?.textContent);
 const glyphs = () =>
   screen.queryAllByTestId(/^flareup-task-/).map((row) => (row.firstElementChild?.textContent ?? '') !== '');
@@ -60,16 +59,16 @@ describe('flare-up sheet', () => {
     // Only a trailing " - Flow" goes.
     expect(rows()).toEqual(['Relax now', 'Box breathing', 'Go with the Flow - Flow - deep']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Breathing' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Breathing' }));
     expect(pills()).toEqual(['All', 'Hypnotherapy', 'Breathing*']);
     expect(rows()).toEqual(['Box breathing']);
     expect(screen.getByText('Take a moment to breathe and calm down with a guided exercise.')).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Hypnotherapy' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Hypnotherapy' }));
     expect(rows()).toEqual(['Relax now', 'Go with the Flow - Flow - deep']);
     expect(screen.getByText(/anytime you need it\.$/)).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'All' }));
     expect(rows()).toHaveLength(3);
   });
 

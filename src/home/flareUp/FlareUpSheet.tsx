@@ -58,8 +58,8 @@ export function PillFilter({ categories, activePill, onClick }: PillFilterProps)
             key={category}
             onPress={() => onClick(category)}
             style={[styles.pill, active && styles.activePill]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: active }}
           >
             <Typography b2 bold>
               {categoryLabel(category)}

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TaskType, type App } from '@common';
 import { makeProgram, makeTask } from '../../program/testFixtures';
 import { loadCoreForEdition } from '../../test/coreFakes';
+import { control } from '../../test/controls';
 
 const navigation = { goBack: vi.fn() };
 const refresh = vi.fn(async () => {});
@@ -57,7 +58,7 @@ async function open(
   return { ...loaded, store, tracked };
 }
 
-const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) => act(() => void fireEvent.click(control(name)));
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 
 afterEach(() => {

@@ -62,6 +62,7 @@ export function CigaretteTrackingForm({
           max={MAX_CIGARETTES}
           stepper={count ?? 0}
           minText="I haven’t smoked"
+          label="Number of cigarettes"
           updateStepper={(value) => onChange('cigaretteCount', value)}
         />
       </View>

@@ -51,7 +51,7 @@ export function SymptomFormFrame({ submitError, children, ...buttons }: SymptomF
 /** Why the final press stored nothing. */
 export function SubmitError({ message }: { message: string }) {
   return (
-    <Typography body2 color={Color.state.error} accessibilityRole="alert" style={styles.error}>
+    <Typography body2 color={Color.content.error} accessibilityRole="alert" style={styles.error}>
       {message}
     </Typography>
   );

@@ -11,6 +11,8 @@ export interface StepperProps {
   updateStepper: (value: number) => void;
   /** Shown instead of the minimum while the field is not being edited. */
   minText?: string;
+  /** What the count is, e.g. "Number of cigarettes": the field's name, and what its buttons change. */
+  label: string;
 }
 
 /** The number typed into a stepper's field, held within its range; 0 for text that is no number. */
@@ -23,28 +25,28 @@ export function readStepperText(text: string, min: number, max: number): number 
 }
 
 /** A count between "-" and "+" buttons, typed or stepped. */
-export function Stepper({ min = 0, max, stepper, updateStepper, minText = '' }: StepperProps) {
+export function Stepper({ min = 0, max, stepper, updateStepper, minText = '', label }: StepperProps) {
   const [focused, setFocused] = useState(false);
   const showMinText = minText !== '' && !focused && stepper === 0;
-  const step = (label: string, disabled: boolean, next: number) => (
+  const step = (sign: string, action: string, disabled: boolean, next: number) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${action} ${label.toLowerCase()}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => updateStepper(next)}
       style={[styles.button, { backgroundColor: disabled ? Color.action.disabled : Color.action.default }]}
     >
-      <Typography style={styles.sign} color={Color.surface.default}>
-        {label}
+      <Typography style={styles.sign} color={Color.content.onAction}>
+        {sign}
       </Typography>
     </TouchableOpacity>
   );
   return (
     <View style={styles.row}>
-      {step('-', stepper <= min, stepper - 1)}
+      {step('-', 'Decrease', stepper <= min, stepper - 1)}
       <TextInput
-        accessibilityLabel="Number of cigarettes"
+        accessibilityLabel={label}
         keyboardType="number-pad"
         returnKeyType="done"
         selectTextOnFocus
@@ -54,7 +56,7 @@ export function Stepper({ min = 0, max, stepper, updateStepper, minText = '' }: 
         onChangeText={(text) => updateStepper(readStepperText(text, min, max))}
         style={styles.field}
       />
-      {step('+', stepper >= max, stepper + 1)}
+      {step('+', 'Increase', stepper >= max, stepper + 1)}
     </View>
   );
 }

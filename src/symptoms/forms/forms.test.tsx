@@ -8,6 +8,7 @@ import { loadForEdition } from '../../test/edition';
 import type { SymptomFormProps } from '../checkIn';
 import type { SymptomFormValues } from '../symptomRecords';
 import { ProgramProgressWindow } from '../../state/symptoms/ProgramProgressWindow';
+import { control, isChecked } from '../../test/controls';
 
 const core = (day: number) => ({ phase: ProgramPhase.Core, day });
 
@@ -80,8 +81,8 @@ function renderForm(
 }
 
 const disabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
-const selected = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-selected') === 'true';
-const click = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const selected = isChecked;
+const click = (name: string) => act(() => fireEvent.click(control(name)));
 const type = (label: string, text: string) =>
   act(() => fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
 
@@ -145,10 +146,10 @@ describe('cigarette form and stepper', () => {
     const loaded = await load('glisk');
     const form = renderForm(loaded, loaded.CigaretteTrackingForm, { values: { cigaretteCount: undefined } });
     expect(field().value).toBe('I haven’t smoked');
-    expect(disabled('-')).toBe(true);
+    expect(disabled('Decrease number of cigarettes')).toBe(true);
     expect(disabled('Save')).toBe(true);
-    click('+');
-    click('-');
+    click('Increase number of cigarettes');
+    click('Decrease number of cigarettes');
     expect(form.values()).toEqual({ cigaretteCount: 0 });
     expect(disabled('Save')).toBe(false);
   });
@@ -158,9 +159,9 @@ describe('cigarette form and stepper', () => {
     renderForm(loaded, loaded.CigaretteTrackingForm, { values: { cigaretteCount: 3 } });
     expect(field().value).toBe('3');
     expect(disabled('Save')).toBe(true);
-    click('+');
+    click('Increase number of cigarettes');
     expect(disabled('Save')).toBe(false);
-    click('-');
+    click('Decrease number of cigarettes');
     expect(disabled('Save')).toBe(true);
   });
 
@@ -201,7 +202,7 @@ describe('cigarette form and stepper', () => {
 
 describe('questionnaires and scales', () => {
   const circles = (group: number) =>
-    Array.from(screen.getAllByRole('radiogroup')[group]?.querySelectorAll('[role="button"]') ?? []) as HTMLElement[];
+    Array.from(screen.getAllByRole('radiogroup')[group]?.querySelectorAll('[role="radio"]') ?? []) as HTMLElement[];
   const pressCircle = (group: number, index: number) => act(() => fireEvent.click(circles(group)[index]!));
 
   it('PHQ-4 enables its button only at the fourth answer; tavin shows the day heading and "Submit"', async () => {
@@ -210,6 +211,13 @@ describe('questionnaires and scales', () => {
       values: { anxiety: undefined, depression: undefined, pleasure: undefined, worry: undefined },
     });
     expect(screen.getByText('Week 1, Day 1')).toBeTruthy();
+    // Each circle is named by the caption under it.
+    expect(circles(0).map((circle) => circle.getAttribute('aria-label'))).toEqual([
+      'Not at all',
+      'Several days',
+      'More than half the days',
+      'Nearly every day',
+    ]);
     [0, 1, 2].forEach((group) => pressCircle(group, 2));
     expect(disabled('Submit')).toBe(true);
     pressCircle(3, 0);
@@ -224,7 +232,7 @@ describe('questionnaires and scales', () => {
     });
     expect(screen.queryByText('Week 1, Day 1')).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-    const ticked = () => circles(0).map((circle) => circle.getAttribute('aria-selected') === 'true');
+    const ticked = () => circles(0).map((circle) => circle.getAttribute('aria-checked') === 'true');
     expect(ticked()).toEqual([false, false, false, false]);
     pressCircle(0, 1);
     pressCircle(0, 3);
@@ -244,9 +252,10 @@ describe('questionnaires and scales', () => {
         onPress={onPress}
       />,
     );
-    expect(circles(0).map((circle) => circle.textContent)).toEqual(
-      Array.from({ length: 11 }, (_, value) => String(value)),
-    );
+    const values = Array.from({ length: 11 }, (_, value) => String(value));
+    expect(circles(0).map((circle) => circle.textContent)).toEqual(values);
+    // No caption under each circle here: the value is the name.
+    expect(circles(0).map((circle) => circle.getAttribute('aria-label'))).toEqual(values);
     pressCircle(0, 6);
     expect(onPress).toHaveBeenCalledWith(6);
   });

@@ -71,18 +71,21 @@ export function Scale({
       setSelected(value);
       onPress(value);
     };
+    // Named by the caption drawn under it (one row only), else by its value.
+    const name = (oneRow && scaleDescription[value]) || String(value);
     const button =
       buttonType === ScaleButtonType.TickedCircle ? (
         <SelectButton
           large
           outline
           noLabel
+          accessibilityLabel={name}
           selected={isSelected}
           onPress={press}
           selectedChildren={<FontIcon name={GeneralIcons.tick} size={20} color={Color.content.muted} />}
         />
       ) : (
-        <SelectButton large outline selected={isSelected} onPress={press}>
+        <SelectButton large outline accessibilityLabel={name} selected={isSelected} onPress={press}>
           {String(value)}
         </SelectButton>
       );

@@ -30,7 +30,7 @@ export class ContentErrorBoundary extends Component<Props, { failed: boolean }> 
   render() {
     if (this.state.failed)
       return (
-        <Body2Text center color={Color.state.error} accessibilityRole="alert">
+        <Body2Text center color={Color.content.error} accessibilityRole="alert">
           {CONTENT_ERROR_TEXT}
         </Body2Text>
       );

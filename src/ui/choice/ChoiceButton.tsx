@@ -7,15 +7,17 @@ import { getScaleFontSize, getScaleLineHeight, Typography, TypographyTypes, type
 
 export interface ChoiceButtonProps extends TouchableOpacityProps {
   selected?: boolean;
+  /** One answer of several ("radio", the default), or one that is ticked on its own ("checkbox"). */
+  kind?: 'radio' | 'checkbox';
   children?: ReactNode;
 }
 
 /** A pill-shaped answer button, filled while selected. */
-export function ChoiceButton({ selected = false, style, children, ...rest }: ChoiceButtonProps) {
+export function ChoiceButton({ selected = false, kind = 'radio', style, children, ...rest }: ChoiceButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={kind}
+      accessibilityState={{ checked: selected }}
       {...rest}
       style={[styles.button, { backgroundColor: selected ? Color.action.accent : Color.surface.default }, style]}
     >

@@ -58,6 +58,7 @@ export function MultiSelectLayout({
             {choiceData(choices, chosen).map((item) => (
               <ChoiceButton
                 key={item.value}
+                kind="checkbox"
                 selected={item.active}
                 onPress={() => setChosen((current) => toggleChoice(current, item.value))}
               >

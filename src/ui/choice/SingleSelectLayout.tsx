@@ -107,7 +107,7 @@ export function SingleSelectLayout({
       {body !== undefined && <MultiBodyText center={tablet}>{paragraphs(body)}</MultiBodyText>}
       {description !== undefined && <MultiBody3Text left>{paragraphs(description)}</MultiBody3Text>}
       {(choices.length > 0 || freeText) && (
-        <View style={styles.choices}>
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title}>
           <ChildSpacing size={2}>
             {offered.map((item) => (
               <ChoiceButton

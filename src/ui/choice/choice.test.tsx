@@ -11,9 +11,11 @@ const DAYS: Choice[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 
   (label, index) => ({ label, value: String(index) }),
 );
 
-const button = (label: string) => screen.getByText(label).closest('[role="button"]')!;
+const button = (label: string) => screen.getByText(label).closest('[role]')!;
 const selected = (labels: ReadonlyArray<string>) =>
-  labels.filter((label) => button(label).getAttribute('aria-selected') === 'true');
+  labels.filter((label) => button(label).getAttribute('aria-checked') === 'true');
+/** Each answer's role, in order. */
+const roles = (labels: ReadonlyArray<string>) => labels.map((label) => button(label).getAttribute('role'));
 
 describe('choiceData', () => {
   it.each<[string, string | string[] | undefined, boolean[]]>([
@@ -41,6 +43,9 @@ describe('SingleSelectLayout', () => {
       <SingleSelectLayout title="Which type?" choices={TYPES} submittedValue="IBS-D" onPressPrimaryButton={submit} />,
     );
     expect(selected(TYPES)).toEqual(['IBS-D']);
+    // One answer of a group, named by the question.
+    expect(roles(TYPES)).toEqual(['radio', 'radio', 'radio']);
+    expect(screen.getByRole('radiogroup', { name: 'Which type?' })).toBeTruthy();
     fireEvent.click(button('IBS-M'));
     expect(selected(TYPES)).toEqual(['IBS-M']);
     act(() => vi.advanceTimersByTime(49));
@@ -153,6 +158,7 @@ describe('MultiSelectLayout', () => {
       />,
     );
     expect(selected(labels)).toEqual(['Monday', 'Friday']);
+    expect(new Set(roles(labels))).toEqual(new Set(['checkbox']));
     fireEvent.click(button('Monday'));
     fireEvent.click(button('Wednesday'));
     fireEvent.click(button('Save'));

@@ -7,6 +7,8 @@ import { PressableOpacity } from './PressableOpacity';
 
 export interface SelectButtonProps {
   selected?: boolean;
+  /** What assistive technology reads, when not the drawn content. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** Default "circle". */
   shape?: 'circle' | 'square';
@@ -35,6 +37,7 @@ export function selectButtonSize({ large, smallSize }: Pick<SelectButtonProps, '
 /** A round or square button for answer scales, feed badges and weekdays. */
 export function SelectButton({
   selected,
+  accessibilityLabel,
   onPress,
   shape = 'circle',
   large,
@@ -51,8 +54,10 @@ export function SelectButton({
   const Label = large ? Body2Text : Caption;
   return (
     <PressableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      // One answer of its scale.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!selected }}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[
         styles.button,

@@ -40,7 +40,7 @@ describe('SelectButton', () => {
   ])('sizes %s', (_name, isTablet, props, side) => {
     tablet(isTablet);
     render(<SelectButton {...props}>3</SelectButton>);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('radio');
     expect([button.style.width, button.style.height]).toEqual([`${side()}px`, `${side()}px`]);
   });
 
@@ -50,7 +50,7 @@ describe('SelectButton', () => {
   ])('selected %s: label %s on %s', (selected, label, background) => {
     render(<SelectButton selected={selected}>M</SelectButton>);
     expect(hex(screen.getByText('M').style.color)).toBe(label);
-    const fill = screen.getByRole('button').style.backgroundColor;
+    const fill = screen.getByRole('radio').style.backgroundColor;
     expect(fill ? hex(fill) : '').toBe(background);
   });
 
@@ -60,13 +60,14 @@ describe('SelectButton', () => {
         <Text>open</Text>
       </SelectButton>,
     );
-    expect(screen.getByRole('button').textContent).toBe('open');
+    expect(screen.getByRole('radio').textContent).toBe('open');
     rerender(
       <SelectButton selected selectedChildren={<Text>done</Text>} noLabel>
         <Text>open</Text>
       </SelectButton>,
     );
-    expect(screen.getByRole('button').textContent).toBe('done');
+    expect(screen.getByRole('radio').textContent).toBe('done');
+    expect(screen.getByRole('radio').getAttribute('aria-checked')).toBe('true');
   });
 });
 

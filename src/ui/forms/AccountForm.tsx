@@ -8,7 +8,10 @@ import { Color } from '../Color';
 import { Typography } from '../Typography';
 import type { FormHandle } from './formHandle';
 
-/** An underlined text field. */
+/**
+ * An underlined text field. A field that cannot be edited reads as plain
+ * text: no underline, and no stop of its own in the keyboard's order.
+ */
 export function StyledInput({
   style,
   editable,
@@ -17,14 +20,16 @@ export function StyledInput({
   ref,
   ...rest
 }: TextInputProps & { ref?: React.Ref<React.ComponentRef<typeof TextInput>> }) {
+  const readOnly = editable === false;
   return (
     <TextInput
       {...rest}
       ref={ref}
       editable={editable}
+      focusable={readOnly ? false : rest.focusable}
       placeholderTextColor={placeholderTextColor ?? Color.input.placeholder}
       caretHidden={caretHidden ?? false}
-      style={[styles.input, { color: editable === false ? Color.content.inactive : Color.content.muted }, style]}
+      style={[styles.input, readOnly ? styles.readOnly : styles.editable, style]}
     />
   );
 }
@@ -32,7 +37,7 @@ export function StyledInput({
 export function ValidationError({ message }: { message?: string }) {
   if (message === undefined) return null;
   return (
-    <Typography b2 color={Color.state.error}>
+    <Typography b2 color={Color.content.error}>
       {message}
     </Typography>
   );
@@ -63,13 +68,14 @@ export function makePasswordProps(form: FormFields): TextInputProps {
     placeholder: 'Password',
     maxLength: PASSWORD_MAX_LENGTH,
     secureTextEntry: true,
-    autoComplete: 'password',
+    // The sign-in's password; a password being chosen is a new one.
+    autoComplete: 'current-password',
     autoCapitalize: 'none',
   };
 }
 
 export function makeNewPasswordProps(form: FormFields): TextInputProps {
-  return { ...makePasswordProps(form), placeholder: 'Password (min 6 characters)' };
+  return { ...makePasswordProps(form), placeholder: 'Password (min 6 characters)', autoComplete: 'new-password' };
 }
 
 /** A form's submit handler, handed unchanged to a button press or a field's submit event. */
@@ -95,4 +101,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 0,
   },
+  // Typed text in full black, apart from the grey placeholder.
+  editable: { color: Color.content.default },
+  readOnly: { color: Color.content.muted, borderColor: Color.universal.transparent },
 });

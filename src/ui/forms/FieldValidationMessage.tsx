@@ -44,7 +44,7 @@ export function FieldValidationMessage({ fieldName, value, validation }: FieldVa
 
   if (form && !form.dirty) return null;
   return (
-    <BodyText body3 color={Color.state.error} center={isTablet()}>
+    <BodyText body3 color={Color.content.error} center={isTablet()}>
       {message}
     </BodyText>
   );

@@ -57,7 +57,7 @@ describe('Icon', () => {
   it('colours an open task by whether it is the primary one', () => {
     const color = (primary: boolean) =>
       (render(<Icon type="breathing" primary={primary} />).container.firstElementChild as HTMLElement).style.color;
-    expect([color(true), color(false)]).toEqual(['rgb(54, 123, 110)', 'rgb(111, 177, 160)']);
+    expect([color(true), color(false)]).toEqual(['rgb(54, 123, 110)', 'rgb(64, 119, 105)']);
   });
 });
 

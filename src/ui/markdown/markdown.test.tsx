@@ -59,7 +59,7 @@ describe('Markdown', () => {
     const { container } = render(<Markdown>{'3. three\n4. four'}</Markdown>);
     expect(container.textContent).toBe('1.three2.four');
     const point = container.firstElementChild!.firstElementChild!.firstElementChild!.firstElementChild as HTMLElement;
-    expect(point.style.color).toBe('rgb(111, 177, 160)');
+    expect(point.style.color).toBe('rgb(64, 119, 105)');
   });
 
   it('draws the translation of `t` over its children', () => {

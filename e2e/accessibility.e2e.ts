@@ -1,0 +1,196 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backend, register, signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
+import { launchBrowser, screenshotPath } from './support/browser';
+import { EDITIONS, type Edition } from './support/journey';
+import { control } from './support/controls';
+
+const PASSWORD = 'a11y-secret';
+const DAY = 86_400_000;
+
+/** Every violation axe finds on the page, by rule; the test fails on the serious and critical ones. */
+async function audit(page: Page, screen: string, found: Map<string, string[]>) {
+  // Fades and slides end first: a half-drawn screen has contrast faults of its own.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const violation of violations) {
+    const list = found.get(`${violation.impact} ${violation.id}`) ?? [];
+    list.push(`${screen} (${violation.nodes.length})`);
+    found.set(`${violation.impact} ${violation.id}`, list);
+  }
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`),
+    }));
+}
+
+const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+const button = (page: Page, name: string) => control(page, name);
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });
+const task = (page: Page, taskId: string) => page.getByTestId(`task-card-${taskId}`).filter({ visible: true });
+
+/** From the first screen after registration to the edition's first flow question. */
+const FIRST_QUESTION: Record<Edition, (page: Page) => Promise<void>> = {
+  async tavin(page) {
+    await button(page, 'Okay!').click();
+    await text(page, 'How long have you had IBS and wanted to feel better?').waitFor();
+  },
+  async corra(page) {
+    await button(page, 'Okay!').click();
+    await text(page, 'Did a healthcare professional refer you to Dalmi?').waitFor();
+  },
+  async vessa(page) {
+    await button(page, 'Next').click();
+    await button(page, 'Next').click();
+    await button(page, 'Next').click();
+    await text(page, 'Record your symptoms').waitFor();
+    await button(page, 'Next').click();
+    await text(page, /feeling nervous, anxious or on edge\?$/).waitFor();
+  },
+  async glisk(page) {
+    await button(page, 'Okay!').click();
+    await button(page, 'Start').click();
+    await button(page, 'Continue').click();
+    await text(page, 'How would you rate your willpower?').waitFor();
+  },
+};
+
+/** A coaching conversation the edition offers, and the program day it is on. */
+const COACHING: Partial<Record<Edition, { taskId: string; day: number; start: string; step: string }>> = {
+  tavin: { taskId: 'tavin-coaching-02', day: 1, start: 'Start', step: 'Yes' },
+  glisk: { taskId: 'glisk-check-in-hypnotherapy', day: 1, start: 'Start check in', step: 'All of these' },
+};
+
+/** A text the check-in's first page shows. */
+const CHECK_IN: Record<Edition, string | RegExp> = {
+  tavin: 'Week 1, Day 1',
+  corra: 'Daytime',
+  vessa: /feeling nervous, anxious or on edge\?$/,
+  glisk: 'Save',
+};
+
+describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (edition) => {
+  const facts = EDITIONS[edition];
+  const found = new Map<string, string[]>();
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    const summary = [...found].map(([rule, screens]) => `  ${rule}: ${screens.join(', ')}`).join('\n');
+    console.log(`[axe ${edition}]\n${summary || '  none'}`);
+    await browser?.close();
+  });
+
+  async function freshPage(): Promise<Page> {
+    for (const open of browser.context.pages()) await open.close();
+    const page = await browser.context.newPage();
+    await page.goto(`${inject('baseUrl')}/?bundleId=${facts.bundleId}`);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    return page;
+  }
+
+  const email = (what: string) => `a11y-${edition}-${what}-${Date.now()}@example.com`;
+
+  it('e-mail, registration and a flow question', async () => {
+    const page = await freshPage();
+    await shown(page, 'Email').waitFor();
+    expect.soft(await audit(page, 'e-mail', found)).toEqual([]);
+
+    await shown(page, 'Email').fill(email('new'));
+    await button(page, 'Next').click();
+    await text(page, 'Create an account').waitFor();
+    await expect.poll(() => page.locator('[role="dialog"]').count()).toBe(0);
+    await shown(page, 'First name').fill('Robin');
+    await shown(page, 'Last name').fill('Axe');
+    await shown(page, 'Password (min 6 characters)').fill(PASSWORD);
+    expect.soft(await audit(page, 'registration', found)).toEqual([]);
+
+    await page.getByRole('switch').filter({ visible: true }).click();
+    await button(page, 'Create account').click();
+    await text(page, 'Hey Robin!').waitFor({ timeout: 20_000 });
+    await FIRST_QUESTION[edition](page);
+    await page.screenshot({ path: screenshotPath(`a11y-${edition}-question`) });
+    expect.soft(await audit(page, 'flow question', found)).toEqual([]);
+  });
+
+  it('password', async () => {
+    const address = email('known');
+    await register({ product: edition, email: address, password: PASSWORD });
+    const page = await freshPage();
+    await shown(page, 'Email').fill(address);
+    await button(page, 'Next').click();
+    await text(page, `Log in to ${facts.name}`).waitFor();
+    await expect.poll(() => page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
+    await shown(page, 'Password').fill(PASSWORD);
+    expect.soft(await audit(page, 'password', found)).toEqual([]);
+  });
+
+  describe('signed in', () => {
+    const address = email('today');
+    const coaching = COACHING[edition];
+
+    /** A new user past the on-boarding on Today, on program day `day`. */
+    async function today(day = 0, account = address): Promise<Page> {
+      const session = await signedInAccount({
+        product: edition,
+        email: account,
+        password: PASSWORD,
+        userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+      }).catch(() => backend<Session>('/auth/signIn', { email: account, password: PASSWORD }));
+      if (day)
+        await storeProgress(session, edition, { completedTasks: [], paused: [], startTime: Date.now() - day * DAY });
+      const page = await browser.context.newPage();
+      await startSignedIn(page, session, { bundleId: facts.bundleId, forget: true });
+      await page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      return page;
+    }
+
+    it('Today and Settings', async () => {
+      const page = await today();
+      await page.screenshot({ path: screenshotPath(`a11y-${edition}-today`) });
+      expect.soft(await audit(page, 'Today', found)).toEqual([]);
+      await button(page, 'Settings').click();
+      await text(page, address).waitFor();
+      await page.screenshot({ path: screenshotPath(`a11y-${edition}-settings`) });
+      expect.soft(await audit(page, 'Settings', found)).toEqual([]);
+    });
+
+    it('a session', async () => {
+      const page = await today();
+      await task(page, facts.session).click();
+      await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: screenshotPath(`a11y-${edition}-session`) });
+      expect.soft(await audit(page, 'session', found)).toEqual([]);
+    });
+
+    it('a symptom check-in', async () => {
+      const page = await today();
+      await task(page, facts.checkIn).scrollIntoViewIfNeeded();
+      await task(page, facts.checkIn).click();
+      await text(page, CHECK_IN[edition]).first().waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: screenshotPath(`a11y-${edition}-check-in`) });
+      expect.soft(await audit(page, 'check-in', found)).toEqual([]);
+    });
+
+    it.runIf(coaching)('a coaching step', async () => {
+      const page = await today(coaching!.day, email('coaching'));
+      await task(page, coaching!.taskId).scrollIntoViewIfNeeded();
+      await task(page, coaching!.taskId).click();
+      await button(page, coaching!.start).click();
+      await page.getByText(coaching!.step, { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.screenshot({ path: screenshotPath(`a11y-${edition}-coaching`) });
+      expect.soft(await audit(page, 'coaching', found)).toEqual([]);
+    });
+  });
+});
