@@ -3,7 +3,7 @@ import { createWebBackButton, type HistoryHost } from './web';
 
 // A page's history with the app's document on top of one earlier page.
 function fakeHost() {
-  const listeners: Record<string, (() => void)[]> = {};
+  const listeners: Record<string, ((event: Partial<KeyboardEvent>) => void)[]> = {};
   const entries: unknown[] = ['app'];
   let left = false;
   const host: HistoryHost = {
@@ -16,10 +16,17 @@ function fakeHost() {
     },
     addEventListener: (type, listener) => void (listeners[type] ??= []).push(listener),
   };
-  const fire = (type: string) => listeners[type]?.forEach((listener) => listener());
+  const fire = (type: string, event: Partial<KeyboardEvent> = {}) =>
+    listeners[type]?.forEach((listener) => listener(event));
   return {
     host,
     touch: () => fire('pointerdown'),
+    /** A key press; the event as the app's listeners leave it. */
+    key: (key: string, event: Partial<KeyboardEvent> = {}) => {
+      let prevented = event.defaultPrevented ?? false;
+      fire('keydown', { key, ...event, defaultPrevented: prevented, preventDefault: () => (prevented = true) });
+      return { prevented };
+    },
     /** The browser's Back: one entry down, a popstate within the document, or out of it. */
     pressBack: () => {
       if (entries.length > 1) {
@@ -93,5 +100,44 @@ describe('the browser Back as the back key', () => {
     page.pressBack();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  describe('Escape', () => {
+    it('asks the listeners and the navigation as Back does, and keeps the page when one takes it', () => {
+      const page = fakeHost();
+      const button = createWebBackButton(page.host);
+      const order: string[] = [];
+      button.setNavigationBack(() => (order.push('navigation'), true));
+      const removeSheet = button.addListener(() => (order.push('sheet'), true));
+      expect(page.key('Escape').prevented).toBe(true);
+      expect(order).toEqual(['sheet']);
+      removeSheet();
+      page.key('Escape');
+      expect(order).toEqual(['sheet', 'navigation']);
+      expect(page.left()).toBe(false);
+    });
+
+    it('never leaves the app when nothing in it goes back', () => {
+      const page = fakeHost();
+      const button = createWebBackButton(page.host);
+      button.setNavigationBack(() => false);
+      page.touch();
+      expect(page.key('Escape').prevented).toBe(false);
+      expect([page.left(), page.depth()]).toEqual([false, 2]);
+    });
+
+    it.each([
+      ['another key', 'Enter', {}],
+      ['a held key repeating', 'Escape', { repeat: true }],
+      ['an Escape already handled', 'Escape', { defaultPrevented: true }],
+      ['an Escape ending a composition', 'Escape', { isComposing: true }],
+    ])('ignores %s', (_, key, event) => {
+      const page = fakeHost();
+      const button = createWebBackButton(page.host);
+      const navigationBack = vi.fn(() => true);
+      button.setNavigationBack(navigationBack);
+      page.key(key, event);
+      expect(navigationBack).not.toHaveBeenCalled();
+    });
   });
 });

@@ -3,7 +3,11 @@ import type { BackButton, BackButtonHandler } from './types';
 /** What the web back button uses of the page: its history and its events. */
 export interface HistoryHost {
   history: Pick<History, 'pushState' | 'back'>;
-  addEventListener(type: 'popstate' | 'pointerdown' | 'keydown', listener: () => void, capture?: boolean): void;
+  addEventListener(
+    type: 'popstate' | 'pointerdown' | 'keydown',
+    listener: (event: Partial<KeyboardEvent>) => void,
+    capture?: boolean,
+  ): void;
 }
 
 const GUARD = { ostrelBackGuard: true };
@@ -13,7 +17,8 @@ const GUARD = { ostrelBackGuard: true };
  * of its own above the page's (added on the first touch or key press: browsers
  * skip entries added without one). Back pops it: the newest listener is asked
  * first, then the navigation's step back; when one takes the press the entry
- * comes back, else the browser goes on back, out of the app.
+ * comes back, else the browser goes on back, out of the app. Escape asks
+ * the same, but goes nowhere when nothing in the app takes it.
  */
 export function createWebBackButton(
   host: HistoryHost | undefined = typeof window === 'undefined' ? undefined : window,
@@ -34,9 +39,17 @@ export function createWebBackButton(
     return navigationBack?.() ?? false;
   };
 
+  // Escape is a press too, one that never leaves the app. It is heard once the
+  // page has had it: a dialog that closes on Escape itself stops it on the way.
+  const escape = (event: Partial<KeyboardEvent>) => {
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing) return;
+    if (press()) event.preventDefault?.();
+  };
+
   if (host) {
     host.addEventListener('pointerdown', arm, true);
     host.addEventListener('keydown', arm, true);
+    host.addEventListener('keydown', escape);
     host.addEventListener('popstate', () => {
       // Only a step back from the app's own entry is a press.
       if (!armed) return;

@@ -1,9 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type GestureResponderEvent, type KeyDownEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Color, convertHexToRGBA } from '../../ui/Color';
 import { isTablet } from '../../ui/Responsive';
-import { angleOfPoint, arcPath, pointOfAngle, releaseAngle, ringGeometry } from './ringGeometry';
+import { secondsToMinutes } from '../../services/utils/dates';
+import {
+  FULL_ROTATION_ANGLE,
+  angleOfPoint,
+  arcPath,
+  keySeekAngle,
+  pointOfAngle,
+  releaseAngle,
+  ringGeometry,
+} from './ringGeometry';
 
 export const RING = ringGeometry(Dimensions.get('window').width, isTablet());
 
@@ -15,6 +24,8 @@ const DRAG_SETTLE_MS = 500;
 
 export interface CircleProgressBarProps {
   progressDegrees: number;
+  /** The session's length in seconds, for the keyboard's steps and the value read out. */
+  duration: number;
   onTouchStart(): void;
   onValueChange(degrees: number): void;
   onSlidingComplete(degrees: number): void;
@@ -33,6 +44,7 @@ const onRing = (event: GestureResponderEvent) => {
 /** The seek ring: shows `progressDegrees` unless dragged, and reports drags and releases as angles. */
 export function CircleProgressBar({
   progressDegrees,
+  duration,
   onTouchStart,
   onValueChange,
   onSlidingComplete,
@@ -73,6 +85,23 @@ export function CircleProgressBar({
     settle.current = setTimeout(() => setDragging(false), DRAG_SETTLE_MS);
   };
 
+  // A key seeks as a tap there would, from the knob as drawn (a seek under way included).
+  const keyDown = (event: KeyDownEvent) => {
+    const angle = keySeekAngle(event.nativeEvent.key, dragging ? drag.current.angle : shown, duration);
+    if (angle === undefined) return;
+    event.preventDefault();
+    clearTimeout(settle.current);
+    drag.current = { angle, moved: false };
+    setDragAngle(angle);
+    setDragging(true);
+    onTouchStart();
+    onSlidingComplete(angle);
+    settle.current = setTimeout(() => setDragging(false), DRAG_SETTLE_MS);
+  };
+
+  const seconds = duration > 0 ? (shown * duration) / FULL_ROTATION_ANGLE : 0;
+  const length = duration > 0 ? duration : 0;
+
   return (
     <View style={{ width: RING.size, height: RING.size }}>
       <Svg width={RING.size} height={RING.size} pointerEvents="none">
@@ -90,8 +119,16 @@ export function CircleProgressBar({
       </Svg>
       <View
         testID="seek-ring"
+        accessibilityRole="adjustable"
         accessibilityLabel="Session progress"
-        aria-valuenow={Math.round(shown)}
+        accessibilityValue={{
+          min: 0,
+          max: Math.round(length),
+          now: Math.round(seconds),
+          text: `${secondsToMinutes(seconds)} of ${secondsToMinutes(length)}`,
+        }}
+        focusable
+        onKeyDown={keyDown}
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={onRing}
         onTouchStart={(event) => {

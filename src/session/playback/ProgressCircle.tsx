@@ -29,6 +29,7 @@ export function ProgressCircle() {
       <View>
         <CircleProgressBar
           progressDegrees={shownAngle}
+          duration={duration}
           onTouchStart={() => setSeeking(true)}
           onValueChange={(degrees) => {
             setSeeking(true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { angleOfPoint, arcPath, pointOfAngle, releaseAngle, ringGeometry } from './ringGeometry';
+import { angleOfPoint, arcPath, keySeekAngle, pointOfAngle, releaseAngle, ringGeometry } from './ringGeometry';
 
 // A phone 400 wide: radius 140, centre 156, canvas 317.
 const RING = ringGeometry(400, false);
@@ -53,5 +53,37 @@ describe('where a release seeks', () => {
     ['a tap elsewhere seeks where it tapped', { touch: 90, drag: 120, moved: false }, 90],
   ])('%s', (_, release, angle) => {
     expect(releaseAngle(release)).toBe(angle);
+  });
+});
+
+describe('seeking the ring by the keyboard', () => {
+  // A 30-minute session: 15 s is 3 degrees, a minute 12.
+  it.each([
+    ['ArrowRight', 90, 93],
+    ['ArrowUp', 90, 93],
+    ['ArrowLeft', 90, 87],
+    ['ArrowDown', 90, 87],
+    ['PageUp', 90, 102],
+    ['PageDown', 90, 78],
+    ['Home', 90, 0],
+    ['End', 90, 359],
+    // Held to what a drag reaches: not before the start, not onto the very end.
+    ['ArrowLeft', 2, 0],
+    ['PageDown', 0, 0],
+    ['ArrowRight', 358, 359],
+    ['PageUp', 350, 359],
+  ])('%s from %s degrees goes to %s', (key, from, to) => {
+    expect(keySeekAngle(key, from, 1800)).toBeCloseTo(to, 6);
+  });
+
+  it('ignores other keys, and every key while the duration is unknown', () => {
+    expect(keySeekAngle('Enter', 90, 1800)).toBeUndefined();
+    expect(keySeekAngle('a', 90, 1800)).toBeUndefined();
+    expect(keySeekAngle('ArrowRight', 90, 0)).toBeUndefined();
+    expect(keySeekAngle('ArrowRight', 90, Number.NaN)).toBeUndefined();
+  });
+
+  it('steps a short session by the same seconds: 15 s of a minute is a quarter turn', () => {
+    expect(keySeekAngle('ArrowRight', 0, 60)).toBe(90);
   });
 });

@@ -49,3 +49,31 @@ export function arcPath(angle: number, geometry: Pick<RingGeometry, 'r' | 'c'>):
   const { r } = geometry;
   return `M ${start.x} ${start.y} A ${r} ${r} 0 ${largeArc} 1 ${end.x} ${end.y}`;
 }
+
+/** Seconds a key moves the session by: the arrows a little, Page Up and Down a minute. */
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowRight: 15,
+  ArrowUp: 15,
+  ArrowLeft: -15,
+  ArrowDown: -15,
+  PageUp: 60,
+  PageDown: -60,
+};
+
+/**
+ * Where a key seeks the ring to from the shown angle, in the session of
+ * `duration` seconds; undefined for a key that does not seek. The result is
+ * held to the range a drag can reach (0 to 359 degrees).
+ */
+export function keySeekAngle(key: string, angle: number, duration: number): number | undefined {
+  if (!(duration > 0)) return undefined;
+  let target: number;
+  if (key === 'Home') target = 0;
+  else if (key === 'End') target = 359;
+  else {
+    const step = KEY_STEPS[key];
+    if (step === undefined) return undefined;
+    target = angle + (step * FULL_ROTATION_ANGLE) / duration;
+  }
+  return Math.min(359, Math.max(0, target));
+}
