@@ -37,10 +37,14 @@ const selectWeeklyGoal = memoBySlices(
   (state) => WeeklyGoalSelector.weeklyGoal(state),
 );
 
-export function WeeklyGoalHeader() {
+function useWeeklyGoalHeader() {
   const day = useAppStore((state) => currentDay(state).day);
   const complete = useAppStore((state) => currentDay(state).phase !== ProgramPhase.Core);
-  const { title, day: dayText } = weeklyGoalHeader(day, complete);
+  return weeklyGoalHeader(day, complete);
+}
+
+export function WeeklyGoalHeader() {
+  const { title, day: dayText } = useWeeklyGoalHeader();
   return (
     <View style={styles.header}>
       <Typography small bold>
@@ -97,13 +101,15 @@ const ICONS = {
 /** The week's listening days; pressing the card explains them. */
 export function WeeklyGoalFeedItem() {
   const navigation = useAppNavigation();
+  const { title, day } = useWeeklyGoalHeader();
   return (
     <FeedItemCard
       colorMode="light"
       size={FeedItemSize.Small}
       onPress={() => navigation.navigate(AppRoutes.GoalInfo)}
       testID="weekly-goal-card"
-      accessibilityLabel="Weekly goal"
+      // The card's name carries the progress it shows.
+      accessibilityLabel={['Weekly goal', title, day].filter(Boolean).join(', ')}
     >
       <WeeklyGoalHeader />
       <AnimatedProgressItems backgroundColors={BACKGROUNDS} iconColors={ICONS} />

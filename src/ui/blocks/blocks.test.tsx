@@ -137,7 +137,10 @@ describe('BlockElement', () => {
   });
 
   it('draws an input block’s field with the form’s text', () => {
-    expect(drawBlock({ type: 'input', fieldName: 'cigarettes', translate: 'x' }, false).input?.value).toBe('12');
+    const { input, text } = drawBlock({ type: 'input', fieldName: 'cigarettes', translate: 'x' }, false);
+    expect(input?.value).toBe('12');
+    // Named by the label drawn above it.
+    expect(input?.getAttribute('aria-label')).toBe(text);
   });
 
   it('draws nothing for a block of an unknown kind, and records it', () => {

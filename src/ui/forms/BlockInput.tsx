@@ -73,6 +73,7 @@ export function BlockInput(props: BlockInputProps) {
         <Field
           focusOrder={focusOrder}
           focusable
+          accessibilityLabel={translateBlock(props)}
           style={styles.field}
           {...makeInputProps(fieldName, form, props)}
           placeholder={textInputProps?.placeholder}

@@ -78,6 +78,7 @@ export function AlertModal({
                   onBlur={() => setFocused(false)}
                   multiline
                   autoFocus
+                  accessibilityLabel={bodyText}
                   value={text}
                   onChangeText={setText}
                   returnKeyType="done"

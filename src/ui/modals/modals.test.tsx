@@ -37,7 +37,8 @@ describe('AlertModal', () => {
   it('keeps the typed text across hiding and showing', () => {
     const actionCallback = vi.fn();
     const dialog = openDialog({ hasInput: true, actionCallback });
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Too loud' } });
+    // The box is named by the question above it.
+    fireEvent.change(screen.getByRole('textbox', { name: 'What went wrong?' }), { target: { value: 'Too loud' } });
     dialog.hide();
     expect(dialog.shown()).toBe(false);
     dialog.show();
