@@ -6,6 +6,7 @@ import { StatusBar } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { backButton } from '../platform/backButton';
 import { pressGuard } from '../platform/pressGuard';
+import { screenFocus } from '../platform/screenFocus';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { Errors } from '../services/Errors';
@@ -27,6 +28,7 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   pressGuard.moved();
   ScreenChangeEmitter.dispatch();
   handleBackButtonDisable(state);
+  screenFocus.screenChanged();
 }
 
 const navigation = createNavigationContainerRef();
@@ -51,6 +53,7 @@ export interface InnerAppProps extends StartupProps {
 export function InnerApp({ isIOSTests, store }: InnerAppProps) {
   useEffect(() => backButton.setNavigationBack(navigateBack), []);
   useEffect(() => pressGuard.watch(), []);
+  useEffect(() => screenFocus.start(), []);
   useEffect(
     () =>
       afterFirstPaint(() => {
