@@ -2,7 +2,7 @@
 // signed-in app, the later sign-in steps and the app-wide start-up services
 // load when first needed, or once the first screen has painted.
 import React, { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { backButton } from '../platform/backButton';
 import { pressGuard } from '../platform/pressGuard';
@@ -69,9 +69,14 @@ export function InnerApp({ isIOSTests, store }: InnerAppProps) {
       <AppStoreProvider store={store}>
         <NavigationContainer ref={navigation} onStateChange={onNavigationStateChange} documentTitle={DOCUMENT_TITLE}>
           <StatusBar {...STATUS_BAR_DEFAULTS} />
-          <RootStack />
+          {/* The screen in front, its header included, is the page's main content. */}
+          <View role="main" style={styles.main}>
+            <RootStack />
+          </View>
         </NavigationContainer>
       </AppStoreProvider>
     </safeArea.Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

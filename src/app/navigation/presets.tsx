@@ -24,10 +24,11 @@ export type OptionsFactory = (props: { navigation: { goBack(): void } }) => Stac
 const androidTitle = (base: TextStyle = {}): TextStyle =>
   platformVariant<TextStyle>({ ios: base, android: { ...base, fontFamily: FontFace.Medium, fontWeight: '200' } });
 
+// No title drawn at all: an empty one would still be an empty heading.
 export const NO_TITLE_HEADER: StackNavigationOptions = {
   headerShown: true,
   title: '',
-  headerTitle: '',
+  headerTitle: () => null,
   headerShadowVisible: false,
 };
 
