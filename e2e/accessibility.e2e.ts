@@ -9,14 +9,18 @@ import { control } from './support/controls';
 const PASSWORD = 'a11y-secret';
 const DAY = 86_400_000;
 
-/** Every violation axe finds on the page, by rule; the test fails on the serious and critical ones. */
-async function audit(page: Page, screen: string, found: Map<string, string[]>) {
+/**
+ * Every violation axe finds on the page, by rule; the test fails on the serious
+ * and critical ones, and on a page title other than the screen's own.
+ */
+async function audit(page: Page, screen: string, found: Map<string, string[]>, title: string) {
   // Fades and slides end first: a half-drawn screen has contrast faults of its own.
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
+  expect.soft(await page.title(), screen).toBe(title);
   const { violations } = await new AxeBuilder({ page }).analyze();
   for (const violation of violations) {
     const list = found.get(`${violation.impact} ${violation.id}`) ?? [];
@@ -63,6 +67,14 @@ const FIRST_QUESTION: Record<Edition, (page: Page) => Promise<void>> = {
   },
 };
 
+/** The flow the first question is part of. */
+const FLOW_TITLE: Record<Edition, string> = {
+  tavin: 'Getting to know you',
+  corra: 'Getting to know you',
+  vessa: 'Getting started',
+  glisk: 'Getting started',
+};
+
 /** A coaching conversation the edition offers, and the program day it is on. */
 const COACHING: Partial<Record<Edition, { taskId: string; day: number; start: string; step: string }>> = {
   tavin: { taskId: 'tavin-coaching-02', day: 1, start: 'Start', step: 'Yes' },
@@ -105,7 +117,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
   it('e-mail, registration and a flow question', async () => {
     const page = await freshPage();
     await shown(page, 'Email').waitFor();
-    expect.soft(await audit(page, 'e-mail', found)).toEqual([]);
+    expect.soft(await audit(page, 'e-mail', found, `Sign in – ${facts.name}`)).toEqual([]);
 
     await shown(page, 'Email').fill(email('new'));
     await button(page, 'Next').click();
@@ -114,14 +126,14 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
     await shown(page, 'First name').fill('Robin');
     await shown(page, 'Last name').fill('Axe');
     await shown(page, 'Password (min 6 characters)').fill(PASSWORD);
-    expect.soft(await audit(page, 'registration', found)).toEqual([]);
+    expect.soft(await audit(page, 'registration', found, `Create an account – ${facts.name}`)).toEqual([]);
 
     await page.getByRole('switch').filter({ visible: true }).click();
     await button(page, 'Create account').click();
     await text(page, 'Hey Robin!').waitFor({ timeout: 20_000 });
     await FIRST_QUESTION[edition](page);
     await page.screenshot({ path: screenshotPath(`a11y-${edition}-question`) });
-    expect.soft(await audit(page, 'flow question', found)).toEqual([]);
+    expect.soft(await audit(page, 'flow question', found, `${FLOW_TITLE[edition]} – ${facts.name}`)).toEqual([]);
   });
 
   it('password', async () => {
@@ -133,7 +145,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
     await text(page, `Log in to ${facts.name}`).waitFor();
     await expect.poll(() => page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
     await shown(page, 'Password').fill(PASSWORD);
-    expect.soft(await audit(page, 'password', found)).toEqual([]);
+    expect.soft(await audit(page, 'password', found, `Log in – ${facts.name}`)).toEqual([]);
   });
 
   describe('signed in', () => {
@@ -159,11 +171,11 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
     it('Today and Settings', async () => {
       const page = await today();
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-today`) });
-      expect.soft(await audit(page, 'Today', found)).toEqual([]);
+      expect.soft(await audit(page, 'Today', found, `Today – ${facts.name}`)).toEqual([]);
       await button(page, 'Settings').click();
       await text(page, address).waitFor();
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-settings`) });
-      expect.soft(await audit(page, 'Settings', found)).toEqual([]);
+      expect.soft(await audit(page, 'Settings', found, `Settings – ${facts.name}`)).toEqual([]);
     });
 
     it('a session', async () => {
@@ -171,7 +183,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
       await task(page, facts.session).click();
       await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-session`) });
-      expect.soft(await audit(page, 'session', found)).toEqual([]);
+      expect.soft(await audit(page, 'session', found, `Session – ${facts.name}`)).toEqual([]);
     });
 
     it('a symptom check-in', async () => {
@@ -180,7 +192,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
       await task(page, facts.checkIn).click();
       await text(page, CHECK_IN[edition]).first().waitFor({ timeout: 15_000 });
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-check-in`) });
-      expect.soft(await audit(page, 'check-in', found)).toEqual([]);
+      expect.soft(await audit(page, 'check-in', found, `Check-in – ${facts.name}`)).toEqual([]);
     });
 
     it.runIf(coaching)('a coaching step', async () => {
@@ -190,7 +202,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
       await button(page, coaching!.start).click();
       await page.getByText(coaching!.step, { exact: true }).filter({ visible: true }).first().waitFor();
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-coaching`) });
-      expect.soft(await audit(page, 'coaching', found)).toEqual([]);
+      expect.soft(await audit(page, 'coaching', found, `Coaching – ${facts.name}`)).toEqual([]);
     });
   });
 });

@@ -81,4 +81,30 @@ describe('browser conventions', () => {
     await shown(page, 'Password (min 6 characters)').press('Enter');
     await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 20_000 });
   });
+
+  it("moves the focus to the next step's first field, past the read-only e-mail, and Escape goes back as Back does", async () => {
+    await openRegistration(page, `${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLInputElement | null;
+        return active?.getAttribute('placeholder') ?? active?.tagName;
+      });
+    await expect.poll(focused).toBe('First name');
+    expect(await page.title()).toBe('Create an account – Tavin');
+    // The e-mail reads as text: no Tab stop between the names and the password.
+    const email = page.getByPlaceholder('Email').filter({ visible: true });
+    expect(await email.getAttribute('tabindex')).toBe('-1');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Password (min 6 characters)');
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => title(page).count()).toBe(0);
+    await shown(page, 'Email').waitFor();
+    expect(await page.title()).toBe('Sign in – Tavin');
+    // Nothing further back in the app: Escape leaves the page where it is.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await shown(page, 'Email').waitFor();
+  });
 });

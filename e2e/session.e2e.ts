@@ -200,3 +200,49 @@ describe('the playing view and reward screen of every edition', () => {
     await browser.close();
   });
 });
+
+describe('the seek ring by the keyboard', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('is a slider reached by Tab that the arrows move by 15 s and Page Up by a minute, short of the end', async () => {
+    const account = await signedInAccount();
+    const page = await browser.context.newPage();
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(account)]);
+    await page.reload();
+    await page.getByTestId(`task-card-${TASK_ID}`).click({ timeout: 20_000 });
+    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    const ring = page.getByRole('slider', { name: 'Session progress' });
+    await page.locator('[role="button"]').filter({ visible: true }).first().focus();
+    await expect
+      .poll(
+        async () => {
+          await page.keyboard.press('Tab');
+          return ring.evaluate((element) => element === document.activeElement);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    // Paused, so that only the keys move the session on.
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    await ring.focus();
+    const at = async () => Number(await ring.getAttribute('aria-valuenow'));
+    const before = await at();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(at).toBe(before + 15);
+    await expect.poll(() => audioTime(page)).toBeGreaterThanOrEqual(before + 14);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(at).toBe(Math.max(0, before - 15));
+    // 359 of 360 degrees of 63 s: held short of the end, as a drag is.
+    await page.keyboard.press('PageUp');
+    await page.keyboard.press('PageUp');
+    await expect.poll(() => ring.getAttribute('aria-valuetext')).toBe('01:02 of 01:03');
+    expect(await page.getByTestId('reward-screen').count()).toBe(0);
+  });
+});
