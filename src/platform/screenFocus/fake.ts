@@ -1,4 +1,4 @@
-import type { ScreenFocusLayer } from './index';
+import type { ScreenFocusLayer } from './types';
 
 export interface FakeScreenFocus extends ScreenFocusLayer {
   /** Screen changes reported so far. */

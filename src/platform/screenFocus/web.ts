@@ -1,4 +1,4 @@
-import type { ScreenFocusLayer } from './index';
+import type { ScreenFocusLayer } from './types';
 
 // Fields first, then headings: the first of either that shows takes the focus.
 const FIELDS = 'input:not([type="hidden"]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])';

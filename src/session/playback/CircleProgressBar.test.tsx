@@ -13,6 +13,7 @@ function drawRing() {
   render(
     <CircleProgressBar
       progressDegrees={300}
+      duration={1800}
       onTouchStart={() => {}}
       onValueChange={() => {}}
       onSlidingComplete={(degrees) => seeks.push(degrees)}
@@ -39,5 +40,25 @@ describe('releasing the seek ring', () => {
     for (const angle of moves) fireEvent.mouseMove(ring, at(angle));
     fireEvent.mouseUp(ring, at(path.at(-1)!, 0));
     expect(seeks).toEqual([seek]);
+  });
+});
+
+describe('the seek ring by the keyboard', () => {
+  it('is a slider that reads its place in the session', () => {
+    drawRing();
+    const slider = screen.getByRole('slider', { name: 'Session progress' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('25:00 of 30:00');
+    expect([slider.getAttribute('aria-valuenow'), slider.getAttribute('aria-valuemax')]).toEqual(['1500', '1800']);
+    expect(slider.tabIndex).toBe(0);
+  });
+
+  it('seeks on from the knob as drawn, key after key, before the player catches up', () => {
+    const { ring, seeks } = drawRing();
+    fireEvent.keyDown(ring, { key: 'ArrowRight' });
+    fireEvent.keyDown(ring, { key: 'PageUp' });
+    fireEvent.keyDown(ring, { key: 'PageUp' });
+    fireEvent.keyDown(ring, { key: 'Enter' });
+    expect(seeks).toEqual([303, 315, 327]);
+    expect(ring.getAttribute('aria-valuetext')).toBe('27:15 of 30:00');
   });
 });
