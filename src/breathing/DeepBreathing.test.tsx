@@ -133,6 +133,14 @@ describe('DeepBreathing', () => {
     expect(screen.queryByText('Mark as complete')).toBeNull();
   });
 
+  it.each([false, true])('draws Start light on the dark gradient, the dark scheme %s', async (dark) => {
+    await open(task(), { dark });
+    const button = screen.getByRole('button', { name: 'Start' });
+    // The tavin gradient's darker stop is #1D4F46; the button stands out from it.
+    expect(button.style.backgroundColor).toBe('rgb(247, 248, 250)');
+    expect(getComputedStyle(screen.getByText('Start')).color).toBe('rgb(0, 0, 0)');
+  });
+
   it('says a task without a usable timing cannot be shown, and records it', async () => {
     const { fakes } = await open(task({}, [4, 2]));
     expect(screen.getByText('Sorry, this breathing exercise could not be shown.')).toBeTruthy();

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, useColorScheme, View } from 'react-native';
-import { device } from '../platform/device';
 import type { UserTask } from '../program/ProgramConfig';
 import { Analytics } from '../services/Analytics';
 import { recordError } from '../services/Errors';
@@ -26,11 +25,6 @@ export interface DeepBreathingProps {
   onComplete?: () => void;
   /** Goes back after "Mark as complete". */
   navigation: { goBack(): void };
-}
-
-/** One of two values by the device colour scheme read now; every scheme but dark counts as light. */
-export function schemeVariant<T>({ light, dark }: { light: T; dark: T }): T {
-  return device.colorScheme() === 'dark' ? dark : light;
 }
 
 function Instruction({ label, value }: { label: string; value?: string }) {
@@ -158,7 +152,8 @@ function PacedBreathing({
   };
 
   const [inhale, hold, exhale] = timing;
-  const variant = schemeVariant<ButtonVariant>({ light: 'primary', dark: 'secondary' });
+  // A light button in every scheme: the edition's action colour would sink into the gradient behind.
+  const variant: ButtonVariant = 'secondary';
   return (
     <View style={styles.page}>
       <KeepAwake />

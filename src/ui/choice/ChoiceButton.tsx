@@ -19,14 +19,14 @@ export function ChoiceButton({ selected = false, kind = 'radio', style, children
       accessibilityRole={kind}
       accessibilityState={{ checked: selected }}
       {...rest}
-      style={[styles.button, { backgroundColor: selected ? Color.action.accent : Color.surface.default }, style]}
+      style={[styles.button, selected ? styles.chosen : styles.open, style]}
     >
       {children}
     </TouchableOpacity>
   );
 }
 
-/** The label of a choice button; the button's fill alone shows the selection. */
+/** The label of a choice button; the button's fill and outline show the selection. */
 export function ChoiceText({ children, style, ...rest }: TypographyProps) {
   return (
     <Typography {...rest} style={[styles.label, style]}>
@@ -45,6 +45,9 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     padding: byDevice({ phone: Math.round(heightPercentageToDP(1.4)), tablet: 17 }),
   },
+  // The chosen answer's fill is pale in some editions: its outline, in the accent text colour, tells it apart.
+  chosen: { backgroundColor: Color.action.accent, borderColor: Color.content.accent },
+  open: { backgroundColor: Color.surface.default },
   label: {
     fontSize: getScaleFontSize(TypographyTypes.body2),
     lineHeight: getScaleLineHeight(TypographyTypes.body2),

@@ -177,7 +177,7 @@ describe('MultiSelectLayout', () => {
 });
 
 describe('ChoiceButton', () => {
-  it('shows the selection by its fill alone: the label keeps the muted colour', () => {
+  it('shows the selection by its fill and outline: the label keeps the muted colour', () => {
     const { rerender } = render(
       <ChoiceButton selected>
         <ChoiceText>Yes</ChoiceText>
@@ -186,6 +186,7 @@ describe('ChoiceButton', () => {
     const colours = () => [
       getComputedStyle(button('Yes')).backgroundColor,
       getComputedStyle(screen.getByText('Yes')).color,
+      getComputedStyle(button('Yes')).borderTopColor,
     ];
     const chosen = colours();
     rerender(
@@ -196,6 +197,8 @@ describe('ChoiceButton', () => {
     const plain = colours();
     expect(chosen[0]).not.toBe(plain[0]);
     expect(chosen[1]).toBe(plain[1]);
+    // Outlined in the accent text colour, which reads against the screen at 3:1 and more.
+    expect([chosen[2], plain[2]]).toEqual(['rgb(64, 119, 105)', 'rgb(221, 226, 233)']);
     expect(chosen[1]).toBe('rgb(95, 95, 95)');
   });
 });
