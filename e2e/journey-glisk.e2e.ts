@@ -38,7 +38,7 @@ describeJourney('glisk', {
     await journey.pressEither('Continue');
   },
   async checkIn(journey) {
-    const count = journey.page.getByLabel('Number of cigarettes').filter({ visible: true });
+    const count = journey.page.getByLabel('Number of cigarettes', { exact: true }).filter({ visible: true });
     await expect.poll(() => count.inputValue()).toBe('I haven’t smoked');
     await count.fill('12');
     await journey.tap('Decrease number of cigarettes');

@@ -195,7 +195,7 @@ describe('symptom check-in from Today', () => {
   it('glisk: a count of cigarettes is saved and the user lands on the diary', async () => {
     user = await openToday(page, 'glisk');
     await openTask(page, 'glisk-cigarettes');
-    const field = page.getByLabel('Number of cigarettes').filter({ visible: true });
+    const field = page.getByLabel('Number of cigarettes', { exact: true }).filter({ visible: true });
     await expect.poll(() => field.inputValue()).toBe('I haven’t smoked');
     expect(await button(page, 'Save').isDisabled()).toBe(true);
     await field.fill('250');
