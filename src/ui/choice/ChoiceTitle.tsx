@@ -5,15 +5,19 @@ import { ImpactHeadline, Typography } from '../Typography';
 
 export type HeadlineType = 'regular';
 
-/** The question of a choice page: coaching markdown for "regular", else an impact headline. */
+/** The question of a choice page, its heading: coaching markdown for "regular", else an impact headline. */
 export function ChoiceTitle({ title, headlineType }: { title: string; headlineType?: HeadlineType }) {
   if (headlineType === 'regular')
     return (
-      <Typography center>
+      <Typography center accessibilityRole="header">
         <Markdown type="coaching">{title}</Markdown>
       </Typography>
     );
-  return <ImpactHeadline center={isTablet()}>{title}</ImpactHeadline>;
+  return (
+    <ImpactHeadline center={isTablet()} accessibilityRole="header">
+      {title}
+    </ImpactHeadline>
+  );
 }
 
 export const paragraphs = (text: string | ReadonlyArray<string> | undefined): string[] | undefined =>

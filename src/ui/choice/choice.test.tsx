@@ -46,6 +46,7 @@ describe('SingleSelectLayout', () => {
     // One answer of a group, named by the question.
     expect(roles(TYPES)).toEqual(['radio', 'radio', 'radio']);
     expect(screen.getByRole('radiogroup', { name: 'Which type?' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Which type?' })).toBeTruthy();
     fireEvent.click(button('IBS-M'));
     expect(selected(TYPES)).toEqual(['IBS-M']);
     act(() => vi.advanceTimersByTime(49));
