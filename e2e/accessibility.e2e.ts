@@ -71,7 +71,8 @@ const FIRST_QUESTION: Record<Edition, (page: Page) => Promise<void>> = {
 const FLOW_TITLE: Record<Edition, string> = {
   tavin: 'Getting to know you',
   corra: 'Getting to know you',
-  vessa: 'Getting started',
+  // The inboarding opens with the symptom check-in.
+  vessa: 'Check-in',
   glisk: 'Getting started',
 };
 

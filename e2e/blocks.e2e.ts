@@ -24,7 +24,8 @@ describe('content blocks page', () => {
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${inject('baseUrl')}/e2e/pages/blocks.html?bundleId=${bundleId}&sample=${sample}`);
-    await page.getByRole('button').last().waitFor();
+    // Drawn once its last control is: a button, or an answer.
+    await page.locator('[role="button"], [role="radio"], [role="checkbox"]').last().waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
     return page;

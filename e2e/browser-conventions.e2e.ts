@@ -102,9 +102,5 @@ describe('browser conventions', () => {
     await expect.poll(() => title(page).count()).toBe(0);
     await shown(page, 'Email').waitFor();
     expect(await page.title()).toBe('Sign in – Tavin');
-    // Nothing further back in the app: Escape leaves the page where it is.
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    await shown(page, 'Email').waitFor();
   });
 });

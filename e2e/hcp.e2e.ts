@@ -28,7 +28,7 @@ describe('practitioner referral in the browser', () => {
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
     await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
 
-    const practitioner = page.getByRole('radio', { name: 'Practitioner' }).filter({ visible: true });
+    const practitioner = page.getByRole('button', { name: 'Practitioner' }).filter({ visible: true });
     // Without a consented practitioner the button shows the drawn "unlinked" icon.
     expect(await practitioner.locator('svg').count()).toBe(1);
     await practitioner.click();

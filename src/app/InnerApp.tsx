@@ -41,8 +41,13 @@ export function navigateBack(): boolean {
 }
 
 const DOCUMENT_TITLE = {
-  formatter: (options: { title?: string } | undefined) =>
-    documentTitle(navigation.isReady() ? navigation.getRootState() : undefined, options?.title, translate('product')),
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitle(
+      navigation.isReady() ? navigation.getRootState() : undefined,
+      options?.title,
+      translate('product'),
+      route?.name,
+    ),
 };
 
 export interface InnerAppProps extends StartupProps {

@@ -34,6 +34,11 @@ describe('the page title', () => {
     expect(documentTitle(state, header, 'Tavin')).toBe(title);
   });
 
+  it('names the focused route it is given before the navigation state is ready', () => {
+    expect(documentTitle(undefined, undefined, 'Sorvik', 'Today')).toBe('Today – Sorvik');
+    expect(documentTitle(undefined, undefined, 'Sorvik', 'SomeFlowScreen')).toBe('Sorvik');
+  });
+
   it('reads the focused route, or the last one of a state without an index', () => {
     const stack: TitleState = { index: 1, routes: [{ name: 'Today' }, { name: 'Settings' }] };
     expect(documentTitle(stack, undefined, 'Dalmi')).toBe('Settings – Dalmi');

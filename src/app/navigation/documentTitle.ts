@@ -64,15 +64,18 @@ function deepestTitle(state: TitleState, titles: Partial<Record<string, string>>
 /**
  * The focused screen's header title when it has one, else the title of the
  * deepest focused route that has one (a flow's own screens are named after
- * their configuration), followed by the edition's name.
+ * their configuration), else that of `focusedRoute`, followed by the
+ * edition's name.
  */
 export function documentTitle(
   state: TitleState | undefined,
   headerTitle: unknown,
   product: string,
+  focusedRoute?: string,
   titles: Partial<Record<string, string>> = ROUTE_TITLES,
 ): string {
   const own = typeof headerTitle === 'string' ? headerTitle.trim() : '';
-  const screen = own || (state && deepestTitle(state, titles));
+  // Before the container is ready only the focused route is known.
+  const screen = own || (state && deepestTitle(state, titles)) || (focusedRoute && titles[focusedRoute]);
   return screen ? `${screen} – ${product}` : product;
 }

@@ -38,6 +38,11 @@ describe('the focus after a screen change', () => {
     ],
     ['past a read-only field', '<input id="email" readonly><input id="name">', 'name'],
     ['past a field that is not drawn', '<input id="hidden" data-gone><input id="shown">', 'shown'],
+    [
+      'past a number field, to the heading',
+      '<input inputmode="numeric" id="count"><h1 id="title">Tracker</h1>',
+      'title',
+    ],
   ])('moves to the new screen: %s', (_, front, expected) => {
     const view = page(STACK(front));
     document.getElementById('pressed')!.focus();

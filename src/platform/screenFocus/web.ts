@@ -1,7 +1,11 @@
 import type { ScreenFocusLayer } from './types';
 
-// Fields first, then headings: the first of either that shows takes the focus.
-const FIELDS = 'input:not([type="hidden"]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])';
+// Text fields first, then headings: the first of either that shows takes the
+// focus. Number fields are passed over: they show their value differently
+// while focused (a count's "none yet" text gives way to its 0).
+const FIELD =
+  ':not([type="hidden"]):not([readonly]):not([disabled]):not([inputmode="numeric"]):not([inputmode="decimal"])';
+const FIELDS = `input${FIELD}, textarea${FIELD}`;
 const HEADINGS = '[role="heading"], h1, h2, h3';
 // Screens are drawn in over a few frames, some once their code has loaded.
 const RETRIES_MS = [0, 100, 300, 800];
