@@ -169,7 +169,7 @@ describe('symptom check-in', () => {
     );
     expect(screen.queryByText('Week 1, Day 1')).toBeNull();
     for (const group of screen.getAllByRole('radiogroup')) {
-      await act(async () => fireEvent.click(group.querySelectorAll('[role="button"]')[1] as HTMLElement));
+      await act(async () => fireEvent.click(group.querySelectorAll('[role="radio"]')[1] as HTMLElement));
     }
     await press('Next');
     expect(diary()).toEqual([]);
@@ -177,7 +177,7 @@ describe('symptom check-in', () => {
     const gsaq = await screen.findAllByRole('radiogroup');
     expect(gsaq).toHaveLength(14);
     for (const group of gsaq) {
-      await act(async () => fireEvent.click(group.querySelectorAll('[role="button"]')[3] as HTMLElement));
+      await act(async () => fireEvent.click(group.querySelectorAll('[role="radio"]')[3] as HTMLElement));
     }
     await press('Next');
     expect(diary()).toEqual([]);
