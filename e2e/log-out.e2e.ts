@@ -2,11 +2,12 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend, signedInAccount, startSignedIn } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { control } from './support/controls';
 
 const PASSWORD = 'log-out-secret';
 const PRACTITIONER = 'Dr Ada Vale';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => control(page, name);
 
 /** Everything the browser keeps for the page's origin: each device item, and the databases. */
 const browserHolds = (page: Page) =>

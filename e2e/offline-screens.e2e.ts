@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedInAccount, startSignedIn } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { control } from './support/controls';
 
 const NOT_LOADED = 'This screen could not be loaded. Check your connection and try again.';
 
@@ -11,7 +12,7 @@ interface Opening {
   shows: (page: Page) => Promise<void>;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => control(page, name);
 const card = (page: Page, taskId: string) => page.getByTestId(`task-card-${taskId}`).filter({ visible: true });
 const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true }).first();
 

@@ -3,6 +3,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
 import { backend, initialize, register, startSignedIn, storeProgress, type Session } from './support/backend';
 import { launchBrowser } from './support/browser';
+import { control } from './support/controls';
 
 // One user signed in on two browsers, each with its own profile: two devices.
 
@@ -72,7 +73,7 @@ class Device {
   }
 
   button(name: string) {
-    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    return control(this.page, name);
   }
 
   async today() {

@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { backButton } from '../platform/backButton';
 import { pressGuard } from '../platform/pressGuard';
+import { pageTitle } from '../platform/pageTitle';
 import { screenFocus } from '../platform/screenFocus';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
@@ -29,6 +30,7 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   ScreenChangeEmitter.dispatch();
   handleBackButtonDisable(state);
   screenFocus.screenChanged();
+  pageTitle.set(currentTitle());
 }
 
 const navigation = createNavigationContainerRef();
@@ -40,15 +42,17 @@ export function navigateBack(): boolean {
   return true;
 }
 
-const DOCUMENT_TITLE = {
-  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
-    documentTitle(
-      navigation.isReady() ? navigation.getRootState() : undefined,
-      options?.title,
-      translate('product'),
-      route?.name,
-    ),
-};
+const currentTitle = (options = navigation.isReady() ? navigation.getCurrentOptions() : undefined) =>
+  documentTitle(
+    navigation.isReady() ? navigation.getRootState() : undefined,
+    (options as { title?: string } | undefined)?.title,
+    translate('product'),
+    navigation.isReady() ? (navigation.getCurrentRoute() as { name: string } | undefined)?.name : undefined,
+  );
+
+// The navigation sets the title as a screen's options change; a change of
+// state alone (a nested stack's first screen drawn) sets it here.
+const DOCUMENT_TITLE = { formatter: (options: object | undefined) => currentTitle(options) };
 
 export interface InnerAppProps extends StartupProps {
   /** The store every route uses; the app's own, loaded when first needed, when absent. */
