@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, screenshotPath } from './support/browser';
 
-// Each edition's action colour, in which the sign-in stack's first page titles itself.
+// Each edition's action colour as text, in which the sign-in stack's first page titles itself.
 const EDITIONS = [
   ['tavin', 'com.ostrel.ibs', 'rgb(54, 123, 110)'],
   ['corra', 'com.ostrel.corra', 'rgb(33, 73, 111)'],
-  ['vessa', 'com.ostrel.vessa', 'rgb(75, 122, 218)'],
-  ['glisk', 'com.ostrel.glisk.internal', 'rgb(255, 149, 72)'],
+  ['vessa', 'com.ostrel.vessa', 'rgb(50, 103, 213)'],
+  ['glisk', 'com.ostrel.glisk.internal', 'rgb(164, 73, 7)'],
 ] as const;
 
 describe('web shell', () => {
