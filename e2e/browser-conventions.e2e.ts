@@ -83,6 +83,9 @@ describe('browser conventions', () => {
   });
 
   it("moves the focus to the next step's first field, past the read-only e-mail, and Escape goes back as Back does", async () => {
+    // A profile of its own: the test before leaves its new account signed in.
+    const fresh = await launchBrowser();
+    const page = await fresh.context.newPage();
     await openRegistration(page, `${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
     const focused = () =>
       page.evaluate(() => {
@@ -102,5 +105,6 @@ describe('browser conventions', () => {
     await expect.poll(() => title(page).count()).toBe(0);
     await shown(page, 'Email').waitFor();
     expect(await page.title()).toBe('Sign in – Tavin');
+    await fresh.close();
   });
 });
