@@ -64,10 +64,16 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       const browser = await launchBrowser();
       const page = await browser.context.newPage();
-      await page.goto(url);
       const session = JSON.stringify(await account(backendUrl, run));
-      await page.evaluate(`localStorage.setItem(${JSON.stringify(SESSION_ITEM)}, ${JSON.stringify(session)})`);
-      await page.reload();
+      // On the device before the app first runs, as an install that kept only the quick copy: a
+      // signed-out first start keeps its sign-out for good, and that would win over a copy put in later.
+      await page.addInitScript(
+        `if (!sessionStorage.getItem('bench.seeded')) {
+          localStorage.setItem(${JSON.stringify(SESSION_ITEM)}, ${JSON.stringify(session)});
+          sessionStorage.setItem('bench.seeded', '1');
+        }`,
+      );
+      await page.goto(url);
       uncached.push(await pressToPlay(page));
       await page.reload();
       cached.push(await pressToPlay(page));
