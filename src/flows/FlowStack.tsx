@@ -1,12 +1,6 @@
-import React, { useCallback, type ComponentType } from 'react';
+import React, { useCallback, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationRouteContext, useFocusEffect, useRoute, type ParamListBase } from '@react-navigation/native';
 import { FLOW_NAVIGATOR_SCREEN_OPTIONS, FLOW_STACK_SCREEN_OPTIONS } from '../app/navigation/presets';
 import type { FlowStackParams } from '../app/navigation/routes';
 import { Analytics, NavigationAnalytics } from '../services/Analytics';
@@ -34,11 +28,6 @@ interface ScreenRoute {
   params?: object;
 }
 
-interface StepStackNavigation {
-  getState(): { routes: readonly unknown[] };
-  reset(state: { index: number; routes: ScreenRoute[] }): void;
-}
-
 /** The first screen of the flow whose next screen, or one of whose routes, is `name`. */
 export function previousStep(config: FlowConfig, name: string): FlowScreenConfig | undefined {
   return config.screens.find(
@@ -49,6 +38,23 @@ export function previousStep(config: FlowConfig, name: string): FlowScreenConfig
 }
 
 const FlowNavigator = createStackNavigator<ParamListBase>();
+
+/**
+ * Hands the navigator below its first state through its route's params, which
+ * a navigator reads as it mounts. A reset from a screen's first effect would not
+ * last: the navigator publishes its own initial state after its screens' effects.
+ */
+function WithInitialStack({ routes, children }: { routes?: ScreenRoute[]; children: ReactNode }) {
+  const route = useContext(NavigationRouteContext);
+  const routeWithState = useMemo(
+    () =>
+      route && routes
+        ? { ...route, params: { ...(route.params ?? {}), state: { index: routes.length - 1, routes } } }
+        : route,
+    [route, routes],
+  );
+  return <NavigationRouteContext.Provider value={routeWithState}>{children}</NavigationRouteContext.Provider>;
+}
 
 /**
  * Runs one flow configuration as a stack of screens. Each kind of flow
@@ -104,21 +110,10 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
     const known = this.screenComponents.get(component);
     if (known) return known;
     const Screen = component;
-    const onFocus = (route: ScreenRoute, navigation: StepStackNavigation) => {
-      this.trackScreenView(route.name);
-      this.placePreviousStep(route, navigation);
-    };
+    const onFocus = (name: string) => this.trackScreenView(name);
     function FlowScreen() {
-      const route = useRoute();
-      const navigation = useNavigation<StepStackNavigation & NavigationProp<ParamListBase>>();
-      useFocusEffect(
-        useCallback(
-          () => onFocus(route, navigation),
-          // Once per focus of this route.
-          // eslint-disable-next-line react-hooks/exhaustive-deps
-          [route.key],
-        ),
-      );
+      const { name } = useRoute();
+      useFocusEffect(useCallback(() => onFocus(name), [name]));
       return <Screen />;
     }
     this.screenComponents.set(component, FlowScreen);
@@ -133,26 +128,22 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
     };
   }
 
-  private previousStepPlaced = false;
+  private openingStack?: { params?: FlowStackParams; routes?: ScreenRoute[] };
 
   /**
-   * A flow opened at a later screen gets the step that leads to it beneath,
-   * so that Back goes to the previous step as it would had the user come that way.
+   * A flow opened at a later screen starts with the step that leads there
+   * beneath it, so that Back goes to the previous step as it would had the
+   * user come that way. Kept per opening, so the navigator sees one state.
    */
-  private placePreviousStep(route: ScreenRoute, navigation: StepStackNavigation): void {
-    const start = this.props.route?.params?.startScreen;
-    if (this.previousStepPlaced || start === undefined || route.name !== start) return;
-    this.previousStepPlaced = true;
-    const { config } = this;
-    const previous = previousStep(config, start);
-    if (!previous || navigation.getState().routes.length !== 1) return;
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: previous.screenName, params: this.initialParams(config, previous) },
-        { key: route.key, name: route.name, params: route.params },
-      ],
-    });
+  private openingRoutes(config: FlowConfig): ScreenRoute[] | undefined {
+    const params = this.props.route?.params;
+    if (this.openingStack && this.openingStack.params === params) return this.openingStack.routes;
+    const start = this.initialRouteName(config);
+    const previous =
+      start === undefined || start === config.screens[0]?.screenName ? undefined : previousStep(config, start);
+    const routes = previous && start ? [{ name: previous.screenName }, { name: start }] : undefined;
+    this.openingStack = { params, routes };
+    return routes;
   }
 
   private initialParams(config: FlowConfig, screen: FlowScreenConfig) {
@@ -173,30 +164,32 @@ export abstract class FlowStack extends React.Component<FlowStackProps> {
 
   navigatorFromFlowConfig(config: FlowConfig) {
     return (
-      <FlowNavigator.Navigator
-        initialRouteName={this.initialRouteName(config)}
-        screenOptions={FLOW_NAVIGATOR_SCREEN_OPTIONS}
-        screenListeners={this.screenListeners}
-      >
-        {config.screens.map((screen) => {
-          const bar = screen.flowBarConfig ?? config.flowBarConfig;
-          const visible = bar.visible === true;
-          const options = ({ navigation }: { navigation: FlowHeaderNavigation }): StackNavigationOptions => ({
-            ...FLOW_STACK_SCREEN_OPTIONS,
-            headerShown: visible,
-            ...(visible ? { header: () => this.header({ navigation, flowBarConfig: bar }) } : {}),
-          });
-          return (
-            <FlowNavigator.Screen
-              key={screen.screenName}
-              name={screen.screenName}
-              component={this.viewedScreen(screenComponentFor(screen.type, screen.screenName))}
-              initialParams={this.initialParams(config, screen)}
-              options={options}
-            />
-          );
-        })}
-      </FlowNavigator.Navigator>
+      <WithInitialStack routes={this.openingRoutes(config)}>
+        <FlowNavigator.Navigator
+          initialRouteName={this.initialRouteName(config)}
+          screenOptions={FLOW_NAVIGATOR_SCREEN_OPTIONS}
+          screenListeners={this.screenListeners}
+        >
+          {config.screens.map((screen) => {
+            const bar = screen.flowBarConfig ?? config.flowBarConfig;
+            const visible = bar.visible === true;
+            const options = ({ navigation }: { navigation: FlowHeaderNavigation }): StackNavigationOptions => ({
+              ...FLOW_STACK_SCREEN_OPTIONS,
+              headerShown: visible,
+              ...(visible ? { header: () => this.header({ navigation, flowBarConfig: bar }) } : {}),
+            });
+            return (
+              <FlowNavigator.Screen
+                key={screen.screenName}
+                name={screen.screenName}
+                component={this.viewedScreen(screenComponentFor(screen.type, screen.screenName))}
+                initialParams={this.initialParams(config, screen)}
+                options={options}
+              />
+            );
+          })}
+        </FlowNavigator.Navigator>
+      </WithInitialStack>
     );
   }
 
