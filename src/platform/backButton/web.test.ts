@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createWebBackButton, type HistoryHost } from './web';
 
-// A page's history with the app's document on top of one earlier page.
-function fakeHost() {
+// A page's history with the app's document on top of one earlier page, and any entries above.
+function fakeHost(above: unknown[] = []) {
   const listeners: Record<string, ((event: Partial<KeyboardEvent>) => void)[]> = {};
-  const entries: unknown[] = ['app'];
+  const entries: unknown[] = ['app', ...above];
   let left = false;
   const host: HistoryHost = {
     history: {
+      get state() {
+        return entries[entries.length - 1];
+      },
       pushState: (state: unknown) => void entries.push(state),
       back: () => {
         if (entries.length > 1) entries.pop();
@@ -61,6 +64,24 @@ describe('the browser Back as the back key', () => {
     removeLock();
     page.pressBack();
     expect(order).toEqual(['lock', 'older', 'navigation']);
+    expect(page.left()).toBe(false);
+  });
+
+  it('takes Back from the app’s own entry kept over a reload, before any touch', () => {
+    const before = fakeHost();
+    createWebBackButton(before.host);
+    before.touch();
+    const guard = before.host.history.state;
+    const page = fakeHost([guard]);
+    const button = createWebBackButton(page.host);
+    const navigationBack = vi.fn(() => true);
+    button.setNavigationBack(navigationBack);
+    page.pressBack();
+    expect(navigationBack).toHaveBeenCalledTimes(1);
+    // The entry comes back for the next press, and a touch adds no second one.
+    expect(page.depth()).toBe(2);
+    page.touch();
+    expect(page.depth()).toBe(2);
     expect(page.left()).toBe(false);
   });
 

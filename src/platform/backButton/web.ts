@@ -2,7 +2,7 @@ import type { BackButton, BackButtonHandler } from './types';
 
 /** What the web back button uses of the page: its history and its events. */
 export interface HistoryHost {
-  history: Pick<History, 'pushState' | 'back'>;
+  history: Pick<History, 'pushState' | 'back' | 'state'>;
   addEventListener(
     type: 'popstate' | 'pointerdown' | 'keydown',
     listener: (event: Partial<KeyboardEvent>) => void,
@@ -26,7 +26,8 @@ export function createWebBackButton(
   const handlers: BackButtonHandler[] = [];
   const overlays: BackButtonHandler[] = [];
   let navigationBack: BackButtonHandler | undefined;
-  let armed = false;
+  // A page reloaded on the app's own entry still has it: Back from there is a press.
+  let armed = (host?.history.state as typeof GUARD | null)?.ostrelBackGuard === true;
 
   const arm = () => {
     if (armed || !host) return;
