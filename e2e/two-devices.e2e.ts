@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
 import { backend, initialize, register, startSignedIn, storeProgress, type Session } from './support/backend';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, scrollToEnd } from './support/browser';
 import { control } from './support/controls';
 
 // One user signed in on two browsers, each with its own profile: two devices.
@@ -98,16 +98,7 @@ class Device {
     await this.openTask(taskId);
     const scroll = this.page.getByTestId('reading-scroll').filter({ visible: true });
     await scroll.waitFor({ timeout: 15_000 });
-    await scroll.hover();
-    await expect
-      .poll(
-        async () => {
-          await this.page.mouse.wheel(0, 2000);
-          return scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+    await scrollToEnd(this.page, scroll);
     await this.button('Done').click();
     await expect.poll(() => this.isDone(taskId), { timeout: 10_000 }).toBe(true);
   }

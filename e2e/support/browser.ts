@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const SCREENSHOT_DIR = path.resolve('e2e-output');
@@ -136,4 +137,18 @@ export async function keptCommits(page: Page): Promise<number> {
       };
     });
   })()`);
+}
+
+/** Wheels a scrolling view down until its end is in view. */
+export async function scrollToEnd(page: Page, scroll: Locator): Promise<void> {
+  await scroll.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        return scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }

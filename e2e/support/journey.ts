@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { answerAll, slide } from './answering';
-import { SCREENSHOT_DIR, launchBrowser, nextFrames } from './browser';
+import { SCREENSHOT_DIR, launchBrowser, nextFrames, scrollToEnd } from './browser';
 import { control } from './controls';
 import { tapRing } from './seekRing';
 
@@ -369,16 +369,7 @@ export class Journey {
     const scroll = this.page.getByTestId('reading-scroll').filter({ visible: true });
     await scroll.waitFor({ timeout: 15_000 });
     await this.shot('reading');
-    await scroll.hover();
-    await expect
-      .poll(
-        async () => {
-          await this.page.mouse.wheel(0, 2000);
-          return scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+    await scrollToEnd(this.page, scroll);
     // The reading scrolls within its screen: the page stays put, its close button in view.
     expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight || el.scrollTop > 0)).toBe(true);
     expect(await this.page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
