@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { register } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { keptSession, launchBrowser, screenshotPath } from './support/browser';
 import { control } from './support/controls';
 
 const PASSWORD = 'e2e-secret-password';
@@ -102,6 +102,9 @@ describe('signing up and in against the local backend', () => {
   });
 
   it('goes straight to Today on a reload while signed in', async () => {
+    // The sign-in keeps the session for good a moment after it reports; a reload
+    // before that races the kept sign-out of the test before.
+    await expect.poll(() => keptSession(page)).toBe('signed-in');
     await page.reload();
     await waitForToday(page);
     expect(await page.getByTestId('route-Login').count()).toBe(0);

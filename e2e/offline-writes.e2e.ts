@@ -231,7 +231,12 @@ describe('document writes queued while the session ends on the backend', () => {
         // Everything the page sends to its backend goes to this one instead.
         await browser.context.route(`${inject('backendUrl')}/**`, async (route) => {
           const url = route.request().url().replace(inject('backendUrl'), short.url);
-          await route.fulfill({ response: await route.fetch({ url }) });
+          try {
+            await route.fulfill({ response: await route.fetch({ url }) });
+          } catch {
+            // The page closed, or its own route answered, while the forward was under way.
+            await route.abort().catch(() => {});
+          }
         });
       }
       const page = await open(browser.context);
