@@ -171,6 +171,18 @@ export function createAccounts(db: Db, config: BackendConfig) {
     };
   }
 
+  /** A new session for an account whose password was just checked or set. */
+  function startSession(account: Account): SignInResult {
+    const sid = randomUUID();
+    const secret = randomBytes(32).toString('base64url');
+    const time = config.now();
+    db.transaction(() => {
+      q.insertSession.run(sid, account.uid, sha256(secret).toString('base64url'), time, time);
+      q.endOldSessions.run(account.uid, account.uid, MAX_SESSIONS_PER_ACCOUNT);
+    })();
+    return { ...issueTokens(account, sid), refreshToken: `${sid}.${secret}` };
+  }
+
   return {
     findByEmail,
     findByUid(uid: string): Account | null {
@@ -260,15 +272,10 @@ export function createAccounts(db: Db, config: BackendConfig) {
       if (needsRehash(row.password_hash, params)) {
         q.setHash.run(await hashPassword(password, params), row.uid, row.password_hash);
       }
-      const sid = randomUUID();
-      const secret = randomBytes(32).toString('base64url');
-      const time = config.now();
-      db.transaction(() => {
-        q.insertSession.run(sid, row.uid, sha256(secret).toString('base64url'), time, time);
-        q.endOldSessions.run(row.uid, row.uid, MAX_SESSIONS_PER_ACCOUNT);
-      })();
-      return { ...issueTokens(toAccount(row), sid), refreshToken: `${sid}.${secret}` };
+      return startSession(toAccount(row));
     },
+
+    startSession,
 
     /** A fresh identity token for a live session. */
     refresh(refreshToken: unknown): Omit<SignInResult, 'refreshToken'> {

@@ -1,5 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { client, startTestBackend, type TestBackend } from './test/support';
+
+// Counts the scrypt runs of a request: hashing a new password and checking one cost alike.
+const hashing = vi.hoisted(() => ({ runs: 0 }));
+vi.mock('./passwords', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./passwords')>();
+  return {
+    ...real,
+    hashPassword: (...args: Parameters<typeof real.hashPassword>) => {
+      hashing.runs += 1;
+      return real.hashPassword(...args);
+    },
+    verifyPassword: (...args: Parameters<typeof real.verifyPassword>) => {
+      hashing.runs += 1;
+      return real.verifyPassword(...args);
+    },
+  };
+});
 
 let backend: TestBackend;
 let api: ReturnType<typeof client>;
@@ -71,6 +88,27 @@ describe('accounts', () => {
       password: 'long-enough',
     };
     expect((await api.call('register', { user })).status).toBe(200);
+  });
+
+  it('answers a registration with a session of the new account, hashing the password once', async () => {
+    const user = { name: 'Neu', lastName: '', email: 'Fresh@Example.com', password: 'long-enough' };
+    hashing.runs = 0;
+    const reply = await api.call('register', { user }, null, 'glisk');
+    expect(hashing.runs).toBe(1);
+    expect(reply.status).toBe(200);
+    const { user: appUser, session } = reply.body.result;
+    expect(session).toEqual({
+      uid: appUser.userId,
+      email: 'fresh@example.com',
+      idToken: expect.any(String),
+      refreshToken: expect.any(String),
+      expiresAt: expect.any(Number),
+    });
+    expect((await api.call('initialize', {}, session.idToken, 'glisk')).status).toBe(200);
+    const renewed = await api.request('POST', '/auth/refresh', { refreshToken: session.refreshToken });
+    expect(renewed.body).toMatchObject({ uid: appUser.userId, idToken: expect.any(String) });
+    // The password set is the one a later sign-in checks.
+    expect((await api.signIn('fresh@example.com', 'long-enough')).uid).toBe(appUser.userId);
   });
 
   it('keeps only a salted scrypt hash of the password', async () => {

@@ -38,7 +38,8 @@ export const register: Callable = {
         ]);
       })
       .catch(refuse);
-    return { success: true, user: toAppUser(account) };
+    // The session spares the app a sign-in, and with it a second password hash.
+    return { success: true, user: toAppUser(account), session: accounts.startSession(account) };
   },
 };
 

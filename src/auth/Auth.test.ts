@@ -4,9 +4,9 @@ import { PASSWORD, answerAccountCallables, loadAuthForEdition, trackedEvents, ty
 
 const MEMBER = 'member@example.com';
 
-async function load(accounts?: FakeAccounts) {
+async function load(accounts?: FakeAccounts, callables?: Parameters<typeof answerAccountCallables>[1]) {
   const loaded = await loadAuthForEdition('corra', async () => ({ ...(await import('./Auth')) }), accounts);
-  answerAccountCallables(loaded);
+  answerAccountCallables(loaded, callables);
   return loaded;
 }
 
@@ -82,8 +82,11 @@ describe('Auth', () => {
     expect(trackedEvents(fakes)).toEqual([expect.objectContaining({ event, userType: 'patient' })]);
   });
 
-  it('registers a new account, signs in to it and returns the user with the initial user data', async () => {
-    const { Auth, fakes, fakeAuth } = await load();
+  it.each([
+    ['the session the answer hands over', true, ['signInWithSession']],
+    ['a sign-in when the answer carries no session', false, ['signInWithSession', 'signInWithEmailAndPassword']],
+  ])('registers a new account, signs in to it through %s and returns the user', async (_case, sessions, ops) => {
+    const { Auth, fakes, fakeAuth } = await load(undefined, { handsOutSessions: sessions });
     const form = { name: 'Pat', lastName: '', email: 'new@example.com', password: 'long-enough' };
     const registered = await Auth.register(form);
     expect(registered).toEqual({
@@ -91,6 +94,7 @@ describe('Auth', () => {
       userData: { lastClientVersion: '1.0.0' },
     });
     expect(fakes.functions.calls[0].data).toMatchObject({ user: form, userData: { lastClientVersion: '1.0.0' } });
+    expect(fakeAuth.calls.map((c) => c.op)).toEqual(ops);
     expect(fakeAuth.currentUser()?.uid).toBe('uid-new@example.com');
     expect(fakes.events.callsTo('identify').map((c) => c.userId)).toEqual(['uid-new@example.com']);
     expect(trackedEvents(fakes)).toEqual([
@@ -111,7 +115,7 @@ describe('Auth', () => {
   });
 
   it('keeps the new account but fails when the sign-in after registering fails', async () => {
-    const { Auth, fakes, fakeAuth, accounts } = await load();
+    const { Auth, fakes, fakeAuth, accounts } = await load(undefined, { handsOutSessions: false });
     const offline = new Error('network down');
     fakeAuth.failWith(offline);
     await expect(

@@ -121,7 +121,9 @@ export const Auth = {
         const userData = initialUserData();
         const answer = await new ApiClient().register({ user: values, userData });
         const user = appUserOf(answer, 'register');
-        await signInAfterLogOut(values.email, values.password);
+        await signOutSettled();
+        // A backend that answers without a session leaves the sign-in to do here.
+        if (!auth.signInWithSession(answer.session)) await signInAfterLogOut(values.email, values.password);
         Analytics.identify(user);
         Analytics.track({ event: Analytics.Event.a_signup_succeeded, type: SIGN_ON_TYPE, existingUser: false });
         return { user, userData };

@@ -48,8 +48,24 @@ type Fakes = Awaited<ReturnType<typeof loadAuthForEdition>>;
 
 const userOf = (email: string, name = 'Pat') => ({ userId: `uid-${email}`, type: 'email', email, name });
 
-/** The backend's account callables over the accounts table, refusing as the backend does. */
-export function answerAccountCallables({ fakes, fakeAuth, accounts, CloudFunctionError }: Fakes) {
+/** The session the backend hands out with a new account. */
+export const sessionOf = (email: string) => ({
+  uid: `uid-${email}`,
+  email,
+  idToken: `id-${email}`,
+  refreshToken: `refresh-${email}`,
+  expiresAt: Date.now() + 3_600_000,
+});
+
+/**
+ * The backend's account callables over the accounts table, refusing as the
+ * backend does; `handsOutSessions` false answers a registration as an older
+ * backend did, without the session.
+ */
+export function answerAccountCallables(
+  { fakes, fakeAuth, accounts, CloudFunctionError }: Fakes,
+  { handsOutSessions = true } = {},
+) {
   const refuse = (status: 'invalid-argument' | 'already-exists', code: string) => {
     throw new CloudFunctionError(status, code, { code });
   };
@@ -68,7 +84,8 @@ export function answerAccountCallables({ fakes, fakeAuth, accounts, CloudFunctio
     if (email in accounts.passwords) refuse('already-exists', 'auth/email-already-in-use');
     accounts.passwords[email] = password;
     accounts.registered.add(email);
-    return { success: true, user: userOf(email, name) };
+    const session = handsOutSessions ? { session: sessionOf(email) } : {};
+    return { success: true, user: userOf(email, name), ...session };
   });
   fakes.functions.answer('registerExistingUser', () => {
     const signedIn = fakeAuth.currentUser();

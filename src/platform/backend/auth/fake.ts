@@ -1,3 +1,4 @@
+import { isStoredSession } from './session';
 import { AuthError, type Auth, type AuthStateListener, type AuthUser } from './types';
 
 export interface FakeAuth extends Auth {
@@ -41,6 +42,13 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
       if (!(email in accounts)) throw new AuthError('auth/user-not-found', 'No account has this e-mail address');
       if (accounts[email] !== password) throw new AuthError('auth/wrong-password', 'The password is wrong');
       const signedIn = { uid: `uid-${email}`, email };
+      setUser(signedIn);
+      return signedIn;
+    },
+    signInWithSession(session) {
+      calls.push({ op: 'signInWithSession' });
+      if (!isStoredSession(session)) return null;
+      const signedIn = { uid: session.uid, email: session.email };
       setUser(signedIn);
       return signedIn;
     },

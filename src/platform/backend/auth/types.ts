@@ -17,6 +17,11 @@ export class AuthError extends Error {
 export interface Auth {
   currentUser(): AuthUser | null;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /**
+   * Signs in with a session the backend handed over with another answer (a new
+   * account's). Null, changing nothing, when `session` is not one.
+   */
+  signInWithSession(session: unknown): AuthUser | null;
   /** Signs out on this device at once; rejects afterwards if the backend could not be told. */
   signOut(): Promise<void>;
   /** Asks the backend to send its password-reset e-mail to the address. */

@@ -112,6 +112,26 @@ describe('web authentication', () => {
     }
   });
 
+  it('signs in with a handed-over session without asking the backend, and refuses what is not one', async () => {
+    const { http, calls } = fakeHttp({});
+    const persistence = memoryPersistence();
+    const auth = createWebAuth({ http, persistence, now: () => NOW });
+    const heard: Array<string | null> = [];
+    auth.onAuthStateChanged((user) => heard.push(user?.uid ?? null));
+    for (const notOne of [undefined, null, 'sid.secret', { ...session(NOW), expiresAt: 'soon' }]) {
+      expect(auth.signInWithSession(notOne)).toBeNull();
+    }
+    expect(auth.currentUser()).toBeNull();
+
+    const handed = { ...session(NOW + 3_600_000), extra: 'not kept' };
+    expect(auth.signInWithSession(handed)).toEqual({ uid: 'u1', email: 'u1@example.com' });
+    expect(persistence.load()).toEqual(session(NOW + 3_600_000));
+    expect(await auth.getIdToken()).toBe('old-token');
+    await Promise.resolve();
+    expect(heard).toEqual([null, 'u1']);
+    expect(calls).toEqual([]);
+  });
+
   it('keeps the session when renewal fails for want of a network', async () => {
     const { http } = fakeHttp({
       '/auth/refresh': () => {

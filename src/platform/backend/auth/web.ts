@@ -123,6 +123,15 @@ export function createWebAuth({
       return toUser(signedIn);
     },
 
+    signInWithSession(handed) {
+      if (!isStoredSession(handed)) return null;
+      // Only the stored fields: the answer it came with may carry more.
+      const { uid, email, idToken, refreshToken, expiresAt } = handed;
+      setSession({ uid, email, idToken, refreshToken, expiresAt });
+      void sendRevocations();
+      return toUser(handed);
+    },
+
     async signOut() {
       const ended = session;
       setSession(null);
