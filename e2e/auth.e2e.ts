@@ -169,3 +169,35 @@ describe('sign-in refusals a person can act on', () => {
     await page.close();
   });
 });
+
+describe('the wait after "Create account"', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it("needs none of the app's code fetched once the registration step is open", async () => {
+    const page = await browser.context.newPage();
+    await page.goto(inject('baseUrl'));
+    await submitEmail(page, `code-ahead-${Date.now()}@example.com`);
+    await page.getByText('Create an account').waitFor({ timeout: 20_000 });
+    await shown(page, 'First name').fill('Quinn');
+    await shown(page, 'Last name').fill('Ahead');
+    await shown(page, 'Password (min 6 characters)').fill(PASSWORD);
+    await page.getByRole('switch').filter({ visible: true }).click();
+    // Fetched while the form is filled in, whatever the background fetch has reached.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('signed-in-screens-preloaded').length), {
+        timeout: 30_000,
+      })
+      .toBeGreaterThan(0);
+    // Any code asked for after the press fails, as on a connection too slow to bring it in time.
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await button(page, 'Create account').click();
+    await page.getByText('Hey Quinn!').waitFor({ timeout: 45_000 });
+    await page.getByTestId('route-Today').waitFor({ state: 'attached' });
+    await page.screenshot({ path: screenshotPath('auth-greeting-without-fetching') });
+    await page.close();
+  });
+});

@@ -11,6 +11,7 @@ import { Auth, isFormError } from './Auth';
 import { AuthForm, type AuthFormActions, type AuthFormValues } from './AuthForm';
 import { FormScreenLayout } from './FormScreenLayout';
 import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
+import { preloadSignedInScreens } from './preloadSignedIn';
 import { navigateToApp, replaceAuthWithApp } from './rootNavigation';
 import { APP_INIT_DEV_SETTINGS, STANDARD_EVENTS, SignOnMethod, skipAccountCreation, useAuthDispatch } from './settings';
 
@@ -33,6 +34,7 @@ export function PasswordScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     Analytics.track({ event: skipRegistration ? Analytics.Event.a_login_opened : Analytics.Event.a_signup_opened });
+    void preloadSignedInScreens(!skipRegistration);
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NAME_MAX_LENGTH } from '@common';
@@ -22,6 +22,7 @@ import { Auth, isFormError, type RegistrationValues } from './Auth';
 import { FormScreenLayout } from './FormScreenLayout';
 import { setFieldErrors, shownError } from './formRules';
 import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
+import { preloadSignedInScreens } from './preloadSignedIn';
 import { navigateToApp, restartAuth } from './rootNavigation';
 import { REGISTRATION_SCHEMA } from './schemas';
 import { APP_INIT_DEV_SETTINGS, STANDARD_EVENTS, SignOnMethod, skipAccountCreation, useAuthDispatch } from './settings';
@@ -101,6 +102,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [message, setMessage] = useState<string>();
+
+  useEffect(() => void preloadSignedInScreens(true), []);
 
   const onSubmit = async (values: RegistrationValues, setErrors: (errors: FieldErrors) => void) => {
     if (!accepted) {
