@@ -1,4 +1,3 @@
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -49,51 +48,10 @@ function requireShims(): Plugin {
   };
 }
 
-// The signed-out shell loads from an effect of the root (so that an unknown
-// edition is refused before any edition-dependent module runs); announced in
-// the page, its scripts arrive alongside the entry instead of after it runs.
-const SHELL_MODULE = /[\\/]src[\\/]app[\\/]InnerApp\.tsx$/;
-
-function preloadShell(): Plugin {
-  let base = '/';
-  return {
-    name: 'ostrel-preload-shell',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, filename }) {
-        if (!bundle || path.resolve(filename) !== here('./index.html')) return;
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const shell = chunks.find((c) => c.facadeModuleId !== null && SHELL_MODULE.test(c.facadeModuleId));
-        const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false);
-        if (!shell) return;
-        const known = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        const files: string[] = [];
-        const add = (file: string) => {
-          if (known.has(file)) return;
-          known.add(file);
-          files.push(file);
-          const chunk = bundle[file];
-          if (chunk?.type === 'chunk') chunk.imports.forEach(add);
-        };
-        add(shell.fileName);
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireShims(), preloadShell(), react(), prerenderFirstScreen()],
+  plugins: [requireShims(), react(), prerenderFirstScreen()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },

@@ -119,6 +119,32 @@ export interface DrawnPage {
   script: string;
 }
 
+// The first screen's own code, and the whole app's.
+const FIRST_SCREEN_MODULE = /[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/;
+const APP_MODULE = /[\\/]src[\\/]app[\\/]InnerApp\.tsx$/;
+
+/**
+ * The scripts a module loaded by `import()` needs beyond the entry's: its
+ * chunk and the chunks that one imports, for the page to fetch beside the entry.
+ */
+export function chunkFiles(bundle: Rollup.OutputBundle, module: RegExp, base: string): string[] {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const own = chunks.find((c) => c.facadeModuleId !== null && module.test(c.facadeModuleId));
+  const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false);
+  if (!own) throw new Error(`no chunk of its own for ${module}`);
+  const known = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+  const files: string[] = [];
+  const add = (file: string) => {
+    if (known.has(file)) return;
+    known.add(file);
+    files.push(`${base}${file}`);
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+  };
+  add(own.fileName);
+  return files;
+}
+
 const EDITION_ICON = /src\/img\/Icons\/Logo\/(\w+)\/appIcon\.png$/;
 
 /** Each edition's app icon as the client build emitted it, for the page's icon. */
@@ -134,7 +160,13 @@ function editionIcons(bundle: Rollup.OutputBundle, base: string): Record<string,
   return icons;
 }
 
-export async function drawFirstScreens(config: ResolvedConfig, icons: Record<string, string>): Promise<DrawnPage> {
+/** What the client build decides of the page: each edition's icon, the scripts to fetch beside the entry. */
+export interface ClientFiles {
+  icons: Record<string, string>;
+  preload: NonNullable<FirstScreenChoice['preload']>;
+}
+
+export async function drawFirstScreens(config: ResolvedConfig, client: ClientFiles): Promise<DrawnPage> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-prerender-'));
   try {
     const file = await buildForNode(config, outDir);
@@ -150,7 +182,8 @@ export async function drawFirstScreens(config: ResolvedConfig, icons: Record<str
       (d) => `<template id="${TEMPLATE_PREFIX}${d.edition}-${d.kind}">${d.html}</template>`,
     );
     const fonts = drawn.drawings[0]?.fonts ?? '';
-    const choice: FirstScreenChoice = { ...drawn.choice, icons };
+    const { icons, preload } = client;
+    const choice: FirstScreenChoice = { ...drawn.choice, icons, preload };
     const own = drawn.choice.editions.find(([, prefix]) => drawn.choice.bundleId.startsWith(prefix))?.[0];
     const icon = own && icons[own] ? `<link rel="icon" type="image/png" href="${icons[own]}" />` : '';
     return {
@@ -178,7 +211,7 @@ export function withFirstScreens(html: string, drawn: DrawnPage): string {
 /** Draws the first screen into the built index.html; development servers keep drawing it in the browser. */
 export function prerenderFirstScreen(): Plugin {
   let config: ResolvedConfig;
-  let icons: Record<string, string> = {};
+  let client: ClientFiles | undefined;
   return {
     name: 'ostrel-prerender-first-screen',
     apply: (userConfig, env) => env.command === 'build' && userConfig.build?.rolldownOptions?.input !== ENTRY,
@@ -186,12 +219,18 @@ export function prerenderFirstScreen(): Plugin {
       config = resolved;
     },
     generateBundle(_options, bundle) {
-      icons = editionIcons(bundle, config.base);
+      client = {
+        icons: editionIcons(bundle, config.base),
+        preload: {
+          drawn: chunkFiles(bundle, FIRST_SCREEN_MODULE, config.base),
+          signedIn: chunkFiles(bundle, APP_MODULE, config.base),
+        },
+      };
     },
     async closeBundle() {
       const page = path.resolve(config.root, config.build.outDir, 'index.html');
-      if (!existsSync(page)) return;
-      writeFileSync(page, withFirstScreens(readFileSync(page, 'utf8'), await drawFirstScreens(config, icons)));
+      if (!existsSync(page) || !client) return;
+      writeFileSync(page, withFirstScreens(readFileSync(page, 'utf8'), await drawFirstScreens(config, client)));
     },
   };
 }

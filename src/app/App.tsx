@@ -1,8 +1,9 @@
-import React, { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColumn } from '../platform/column/AppColumn';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
 import { recordError } from '../services/Errors';
+import type { FirstScreenProps } from './FirstScreen';
 import type { InnerAppProps } from './InnerApp';
 
 // The app's modules fix their edition-dependent values as they load, so they
@@ -13,7 +14,15 @@ import type { InnerAppProps } from './InnerApp';
 type Inner = (props: InnerAppProps) => React.ReactElement;
 let loadedInner: Inner | undefined;
 let loadingInner: Promise<Inner> | undefined;
-const loadInner = () => (loadingInner ??= import('./InnerApp').then(({ InnerApp }) => (loadedInner = InnerApp)));
+const loadInner = () =>
+  (loadingInner ??= import('./InnerApp').then(
+    ({ InnerApp }) => (loadedInner = InnerApp),
+    (error: unknown) => {
+      // A later call tries again.
+      loadingInner = undefined;
+      throw error;
+    },
+  ));
 
 /**
  * Loads and runs the app's code for an edition the bundle identifier names,
@@ -74,12 +83,22 @@ function unknownEdition(): UnknownEditionError | undefined {
   }
 }
 
-function LoadedApp(props: InnerAppProps) {
+export interface AppProps extends InnerAppProps {
+  /**
+   * Drawn until the app's code has loaded, which it loads itself, then hands
+   * over (the page drawn at build time holds it); else the root stays blank.
+   */
+  firstScreen?: ComponentType<FirstScreenProps>;
+}
+
+const loadApp = () => loadInner();
+
+function LoadedApp({ firstScreen: FirstScreen, ...props }: AppProps) {
   const [InnerApp, setInnerApp] = useState<Inner | undefined>(() => loadedInner);
   const [failed, setFailed] = useState<unknown>();
   if (failed !== undefined) throw failed;
   useEffect(() => {
-    if (InnerApp) return;
+    if (InnerApp || FirstScreen) return;
     let live = true;
     loadInner().then(
       (component) => live && setInnerApp(() => component),
@@ -88,12 +107,17 @@ function LoadedApp(props: InnerAppProps) {
     return () => {
       live = false;
     };
-  }, [InnerApp]);
+  }, [InnerApp, FirstScreen]);
+  if (InnerApp) return <InnerApp {...props} />;
+  if (FirstScreen) {
+    const handOver = () => setInnerApp(() => loadedInner);
+    return <FirstScreen loadApp={loadApp} handOver={handOver} />;
+  }
   // Blank while the code arrives, as a phone shows its splash screen.
-  return InnerApp ? <InnerApp {...props} /> : <View style={styles.blank} testID="app-loading" />;
+  return <View style={styles.blank} testID="app-loading" />;
 }
 
-export function App(props: InnerAppProps) {
+export function App(props: AppProps) {
   const failure = unknownEdition();
   return (
     <AppColumn>

@@ -20,6 +20,11 @@ export interface FirstScreenChoice {
   templatePrefix: string;
   /** Each edition's icon for the page, by edition. */
   icons?: Record<string, string>;
+  /**
+   * Scripts to fetch at once beside the entry: those of the first screen
+   * drawn, or those of the whole app for a device holding a session.
+   */
+  preload?: { drawn: string[]; signedIn: string[] };
 }
 
 /** The window kinds the first screen is drawn for; within one, its markup is the same. */
@@ -47,6 +52,16 @@ export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void 
     return '';
   }
 
+  function preload(d: Document, files: string[] | undefined): void {
+    for (let i = 0; files && i < files.length; i += 1) {
+      const link = d.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = files[i];
+      d.head.appendChild(link);
+    }
+  }
+
   const doc = win.document;
   doc.documentElement.style.setProperty(choice.heightUnit, win.innerHeight / 100 + 'px');
   const edition = editionOf(choice, win);
@@ -63,6 +78,7 @@ export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void 
       typeof kept.refreshToken === 'string' &&
       typeof kept.expiresAt === 'number'
     ) {
+      preload(doc, choice.preload && choice.preload.signedIn);
       return;
     }
   } catch {
@@ -74,5 +90,8 @@ export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void 
     Math.min(width, height) >= choice.tabletMinSide ? 'tablet' : height > choice.pictureMinHeight ? 'phone' : 'short';
   const drawn = doc.getElementById(choice.templatePrefix + edition + '-' + kind) as HTMLTemplateElement | null;
   const root = doc.getElementById('root');
-  if (edition !== '' && drawn && root) root.appendChild(drawn.content.cloneNode(true));
+  if (edition !== '' && drawn && root) {
+    root.appendChild(drawn.content.cloneNode(true));
+    preload(doc, choice.preload && choice.preload.drawn);
+  }
 }

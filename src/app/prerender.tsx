@@ -7,7 +7,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { ALL_APPS } from '@common';
-import { PICTURE_MIN_WINDOW_HEIGHT } from '../auth/AuthScreen';
+import { PICTURE_MIN_WINDOW_HEIGHT } from '../auth/EmailStep';
 import { SignInPictures } from '../img/signIn';
 import { SESSION_ITEM } from '../platform/backend/auth/session';
 import { APP_COLUMN_WIDTH } from '../platform/column/columnSize';
@@ -16,7 +16,9 @@ import { fontFaceCss } from '../platform/fonts/web';
 import { markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';
 import { BuildSettings } from '../services/BuildSettings';
 import { chooseFirstScreen, type FirstScreenChoice, type WindowKind } from './firstScreenChoice';
-import { APP_NAME, preloadApp } from './index';
+import type { AppProps } from './App';
+import { FirstScreen } from './FirstScreen';
+import { APP_NAME } from './index';
 
 export { chooseFirstScreen };
 
@@ -105,8 +107,8 @@ export async function renderFirstScreen(): Promise<FirstScreenMarkup> {
   Dimensions.set({ window: size, screen: size });
   const pictures = [SignInPictures.phone, SignInPictures.tablet].map((p) => p.uri);
   markPicturesLoaded(pictures);
-  await preloadApp();
-  const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, {});
+  const initialProps: AppProps = { firstScreen: FirstScreen };
+  const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, { initialProps });
   const html = renderToString(element);
   return {
     html,

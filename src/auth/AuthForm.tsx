@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { valueTypedBeforeStart } from '../platform/prerender';
 import { recordError } from '../services/Errors';
@@ -17,12 +17,37 @@ export interface AuthFormActions {
   setErrors(errors: Partial<Record<AuthField, string>>): void;
 }
 
+/** What the form holds, for another drawing of it to take over. */
+export interface AuthFormState {
+  text: string;
+  touched: boolean;
+  submitted: boolean;
+  /** The caret or selection in the field, when the field has the focus. */
+  selection?: { start: number; end: number };
+}
+
+export interface AuthFormHandle {
+  state(): AuthFormState;
+  /** As the submit button. */
+  submit(): void;
+}
+
 export interface AuthFormProps {
   field: AuthField;
   submitLabel: string;
   onSubmit(values: AuthFormValues, actions: AuthFormActions): Promise<void> | void;
-  initialValue?: string;
+  /** Where to start from: the state of a drawing this one replaces. */
+  initial?: AuthFormState;
+  handle?: Ref<AuthFormHandle>;
   children?: ReactNode;
+}
+
+type FieldElement = React.ComponentRef<typeof TextInput> & Partial<HTMLInputElement>;
+
+function selectionOf(input: FieldElement | null): AuthFormState['selection'] {
+  if (typeof document === 'undefined' || !input || document.activeElement !== (input as unknown)) return undefined;
+  const start = input.selectionStart ?? input.value?.length ?? 0;
+  return { start, end: input.selectionEnd ?? start };
 }
 
 const RULES: Record<AuthField, (text: string) => string | undefined> = {
@@ -36,14 +61,14 @@ const RULES: Record<AuthField, (text: string) => string | undefined> = {
  * runs, which happens once at a time. Kept off the form libraries: it is part
  * of the first page.
  */
-export function AuthForm({ field, submitLabel, onSubmit, initialValue, children }: AuthFormProps) {
-  const [text, setText] = useState(initialValue ?? '');
-  const [failure, setFailure] = useState<string | undefined>(() => RULES[field](initialValue ?? ''));
-  const [touched, setTouched] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
+export function AuthForm({ field, submitLabel, onSubmit, initial, handle, children }: AuthFormProps) {
+  const [text, setText] = useState(initial?.text ?? '');
+  const [failure, setFailure] = useState<string | undefined>(() => RULES[field](initial?.text ?? ''));
+  const [touched, setTouched] = useState(initial?.touched ?? false);
+  const [submitted, setSubmitted] = useState(initial?.submitted ?? false);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
-  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const input = useRef<FieldElement>(null);
 
   const values: AuthFormValues = { email: '', password: '', [field]: text };
   const actions: AuthFormActions = {
@@ -79,11 +104,22 @@ export function AuthForm({ field, submitLabel, onSubmit, initialValue, children 
         setSubmitted(true);
       });
   };
+  useImperativeHandle(handle, () => ({
+    // The field's own value: it may hold a key pressed since the last drawing.
+    state: () => ({ text: input.current?.value ?? text, touched, submitted, selection: selectionOf(input.current) }),
+    submit,
+  }));
   const inputProps = field === 'email' ? makeEmailProps(form) : makePasswordProps(form);
-  // The first page is drawn at build time: what was typed before it came to life stays.
   useLayoutEffect(() => {
+    const selection = initial?.selection;
+    if (selection) {
+      // Before the paint: the caret stays where it was in the drawing replaced.
+      input.current?.focus();
+      input.current?.setSelectionRange?.(selection.start, selection.end);
+    }
+    // The first page is drawn at build time: what was typed before it came to life stays.
     const typed = valueTypedBeforeStart(input.current);
-    if (typed !== undefined && initialValue === undefined) form.handleChange()(typed);
+    if (typed !== undefined && initial === undefined) form.handleChange()(typed);
     // Once, as the form first draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,7 +10,7 @@ import {
   type SessionStackParamList,
 } from '../app/navigation/routes';
 import { NavigationAnalytics } from '../services/Analytics';
-import { useDarkScreenStatusBar } from '../ui/Button';
+import { useDarkScreenStatusBar } from '../ui/darkScreenStatusBar';
 import { exitRoute } from './exitRouting';
 import { forFadeTransition } from './fadeTransition';
 import { FeedbackScreen } from './reward/FeedbackScreen';

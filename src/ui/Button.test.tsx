@@ -6,7 +6,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import type { App } from '@common';
 import { loadForEdition } from '../test/edition';
-import { Button, touchableStyle, useDarkScreenStatusBar, type ButtonProps, type TouchableProps } from './Button';
+import { Button, touchableStyle, type ButtonProps, type TouchableProps } from './Button';
+import { useDarkScreenStatusBar } from './darkScreenStatusBar';
 
 describe('Button', () => {
   it.each<[App, ButtonProps, { background: string; label: string }]>([

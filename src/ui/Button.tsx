@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  StatusBar,
   Text,
   TouchableOpacity,
   type StatusBarProps,
@@ -9,7 +8,6 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { FontFace } from '../platform/fonts';
 import { Color } from './Color';
 
@@ -162,15 +160,3 @@ export const STATUS_BAR_DEFAULTS = {
   backgroundColor: 'transparent',
   animated: true,
 } as const satisfies Pick<StatusBarProps, 'barStyle' | 'animated'> & { translucent: boolean; backgroundColor: string };
-
-/**
- * Light status-bar content while a dark screen has focus. Deliberately not
- * memoised: it runs again after every redraw, so anything that switched the
- * bar meanwhile is undone; leaving the screen restores dark content.
- */
-export function useDarkScreenStatusBar(enabled = true): void {
-  useFocusEffect(() => {
-    if (enabled) StatusBar.setBarStyle('light-content', true);
-    return () => StatusBar.setBarStyle('dark-content', true);
-  });
-}

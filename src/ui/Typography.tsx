@@ -1,5 +1,5 @@
 import React, { Children, Fragment, type ReactNode } from 'react';
-import { Animated, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { fonts, FontFace } from '../platform/fonts';
 import { translate, type TranslationKey } from '../services/Localization';
 import { Color, type ContentRole } from './Color';
@@ -130,7 +130,7 @@ export interface TypographyProps extends TypographyFlags, Omit<TextProps, 'style
   t?: TranslationKey;
   children?: ReactNode;
   maxFontSizeMultiplier?: number;
-  style?: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+  style?: StyleProp<TextStyle>;
 }
 
 /** The style the flags of `props` give, before the caller's own `style`. */
@@ -171,13 +171,13 @@ export function Typography(props: TypographyProps) {
     ...textProps
   } = rest as Omit<TypographyProps, TypographyFlag>;
   return (
-    <Animated.Text
+    <Text
       {...textProps}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[typographyStyle({ ...flags, variant, color }), style]}
     >
       {t !== undefined ? translate(t) : children}
-    </Animated.Text>
+    </Text>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useDarkScreenStatusBar } from '../../ui/Button';
+import { useDarkScreenStatusBar } from '../../ui/darkScreenStatusBar';
 import { MessageLayout } from '../../ui/pages/PageLayouts';
 import { useFlowScreen } from '../useFlowScreen';
 

@@ -5,7 +5,7 @@ import { Popup } from '../../program/Popup';
 import { PopupSelector } from '../../program/PopupSelector';
 import { ActionType } from '../../state/ActionType';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { useDarkScreenStatusBar } from '../../ui/Button';
+import { useDarkScreenStatusBar } from '../../ui/darkScreenStatusBar';
 import { Color } from '../../ui/Color';
 import { MessageLayout } from '../../ui/pages/PageLayouts';
 
