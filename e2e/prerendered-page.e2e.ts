@@ -1,7 +1,9 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { SESSION_ITEM, signedInAccount } from './support/backend';
-import { BROWSER_FLAGS, collectErrors, findChromium } from './support/browser';
+import { BROWSER_FLAGS, collectErrors, findChromium, nextFrames, SCREENSHOT_DIR } from './support/browser';
 
 // Records, from the page's first byte, every refusal of its Content-Security-Policy
 // and whether a sign-in field was ever put into the page.
@@ -18,11 +20,11 @@ const WATCH = `(() => {
 
 const EMAIL_FIELD = 'input[type="email"]';
 
-/** Holds back every script of the page until `release` is called. */
-async function holdScripts(page: Page): Promise<() => void> {
+/** Holds back every script of the page (or those matching `scripts`) until `release` is called. */
+async function holdScripts(page: Page, scripts = /\.js(\?|$)/): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
-  await page.route(/\.js(\?|$)/, async (route) => {
+  await page.route(scripts, async (route) => {
     await released;
     await route.continue();
   });
@@ -41,6 +43,54 @@ const hydrated = (page: Page) =>
 
 const violations = (page: Page) => page.evaluate<string[]>('window.__violations');
 
+// The whole app's code: held back, the first page's e-mail step lives on its own.
+const APP_SCRIPT = /\/InnerApp-[\w-]+\.js$/;
+
+/**
+ * How many pixels of two screenshots of the page differ by more than a
+ * rounding step in some channel, counted in the page.
+ */
+function pixelsChanged(page: Page, before: Buffer, after: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png: string) => {
+        // Not fetched from a data address: the page's policy refuses those.
+        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+        const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        return context.getImageData(0, 0, picture.width, picture.height).data;
+      };
+      const [one, two] = [await pixels(a), await pixels(b)];
+      if (one.length !== two.length) return Infinity;
+      let changed = 0;
+      for (let i = 0; i < one.length; i += 4) {
+        if ([0, 1, 2].some((c) => Math.abs(one[i + c] - two[i + c]) > 8)) changed += 1;
+      }
+      return changed;
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+}
+
+/** Marks the e-mail field in the page now, and waits until the whole app has drawn its own in its place. */
+async function handedOver(page: Page, takeOver: () => void): Promise<void> {
+  await page.evaluate((selector) => {
+    (window as { __firstField?: Element | null }).__firstField = document.querySelector(selector);
+  }, EMAIL_FIELD);
+  takeOver();
+  await page.waitForFunction(
+    (selector) => {
+      const first = (window as { __firstField?: Element | null }).__firstField;
+      const now = document.querySelector(selector);
+      return first !== null && !first?.isConnected && now !== null;
+    },
+    EMAIL_FIELD,
+    { timeout: 30_000, polling: 50 },
+  );
+}
+
 describe('the first page drawn at build time', () => {
   let browser: Browser;
 
@@ -56,8 +106,61 @@ describe('the first page drawn at build time', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     collectErrors(page, errors);
+    page.on('console', (message) => {
+      if (message.type() === 'warning') errors.push(message.text());
+    });
     return { page, errors };
   }
+
+  it('lets the whole app take over the e-mail step without a visible change, keeping the address and the focus', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    const release = await holdScripts(page, APP_SCRIPT);
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    await hydrated(page);
+    const address = `handed-over-${Date.now()}@example.com`;
+    const field = page.locator(EMAIL_FIELD);
+    await field.click();
+    await page.keyboard.type(address);
+    const title = await page.title();
+    expect(title).toMatch(/^Sign in – /);
+    const dir = path.join(SCREENSHOT_DIR, 'first-screen');
+    mkdirSync(dir, { recursive: true });
+    await nextFrames(page);
+    const before = await page.screenshot({ path: path.join(dir, 'before-hand-over.png'), animations: 'disabled' });
+
+    await handedOver(page, release);
+    await nextFrames(page);
+    const after = await page.screenshot({ path: path.join(dir, 'after-hand-over.png'), animations: 'disabled' });
+    expect(await pixelsChanged(page, before, after)).toBe(0);
+    expect(await page.title()).toBe(title);
+    expect(await field.inputValue()).toBe(address);
+    expect(await field.evaluate((input) => document.activeElement === input)).toBe(true);
+
+    // Typing goes on where it was, and the address goes on to create an account.
+    await page.keyboard.type('x');
+    expect(await field.inputValue()).toBe(`${address}x`);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Enter');
+    await page.getByText('Create an account').first().waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  it('sends an address submitted before the whole app has loaded once it has taken over', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    const release = await holdScripts(page, APP_SCRIPT);
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`, { waitUntil: 'commit' });
+    await hydrated(page);
+    const address = `early-submit-${Date.now()}@example.com`;
+    await page.locator(EMAIL_FIELD).click();
+    await page.keyboard.type(address);
+    await page.keyboard.press('Enter');
+
+    await handedOver(page, release);
+    await page.getByText('Create an account').first().waitFor({ timeout: 20_000 });
+    expect(await page.locator('input[readonly]').first().inputValue()).toBe(address);
+    expect(errors).toEqual([]);
+  });
 
   it.each([
     ['a phone', 'com.ostrel.corra', { width: 390, height: 844 }, 1],

@@ -22,7 +22,8 @@ export interface AuthFormState {
   text: string;
   touched: boolean;
   submitted: boolean;
-  /** The caret or selection in the field, when the field has the focus. */
+  focused: boolean;
+  /** The caret or selection in the field, where its kind of field tells it (an e-mail field does not). */
   selection?: { start: number; end: number };
 }
 
@@ -44,10 +45,25 @@ export interface AuthFormProps {
 
 type FieldElement = React.ComponentRef<typeof TextInput> & Partial<HTMLInputElement>;
 
+const hasFocus = (input: FieldElement | null) =>
+  typeof document !== 'undefined' && input !== null && document.activeElement === (input as unknown);
+
 function selectionOf(input: FieldElement | null): AuthFormState['selection'] {
-  if (typeof document === 'undefined' || !input || document.activeElement !== (input as unknown)) return undefined;
-  const start = input.selectionStart ?? input.value?.length ?? 0;
-  return { start, end: input.selectionEnd ?? start };
+  const start = input?.selectionStart;
+  return typeof start === 'number' ? { start, end: input?.selectionEnd ?? start } : undefined;
+}
+
+/** Focuses the field with the caret where it was, or else at the end of its text. */
+function restoreFocus(input: FieldElement, selection: AuthFormState['selection']): void {
+  input.focus();
+  if (selection && typeof input.setSelectionRange === 'function') {
+    input.setSelectionRange(selection.start, selection.end);
+  } else if (typeof input.value === 'string') {
+    // Setting the text again puts the caret after it.
+    const text = input.value;
+    input.value = '';
+    input.value = text;
+  }
 }
 
 const RULES: Record<AuthField, (text: string) => string | undefined> = {
@@ -106,17 +122,19 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
   };
   useImperativeHandle(handle, () => ({
     // The field's own value: it may hold a key pressed since the last drawing.
-    state: () => ({ text: input.current?.value ?? text, touched, submitted, selection: selectionOf(input.current) }),
+    state: () => ({
+      text: input.current?.value ?? text,
+      touched,
+      submitted,
+      focused: hasFocus(input.current),
+      selection: hasFocus(input.current) ? selectionOf(input.current) : undefined,
+    }),
     submit,
   }));
   const inputProps = field === 'email' ? makeEmailProps(form) : makePasswordProps(form);
   useLayoutEffect(() => {
-    const selection = initial?.selection;
-    if (selection) {
-      // Before the paint: the caret stays where it was in the drawing replaced.
-      input.current?.focus();
-      input.current?.setSelectionRange?.(selection.start, selection.end);
-    }
+    // Before the paint: the focus stays where it was in the drawing replaced.
+    if (initial?.focused && input.current) restoreFocus(input.current, initial.selection);
     // The first page is drawn at build time: what was typed before it came to life stays.
     const typed = valueTypedBeforeStart(input.current);
     if (typed !== undefined && initial === undefined) form.handleChange()(typed);
