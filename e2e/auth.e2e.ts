@@ -201,3 +201,48 @@ describe('the wait after "Create account"', () => {
     await page.close();
   });
 });
+
+describe('a reload at once after signing in', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('stays signed in when the lasting copy still holds the sign-out before it', async () => {
+    const email = `reload-at-once-${Date.now()}@example.com`;
+    await register({
+      product: 'tavin',
+      email,
+      password: PASSWORD,
+      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+    });
+    const page = await browser.context.newPage();
+    await page.goto(inject('baseUrl'));
+    await submitEmail(page, email);
+    await shown(page, 'Password').fill(PASSWORD);
+    await button(page, 'Log in').click();
+    await waitForToday(page);
+    await expect.poll(() => keptSession(page)).toBe('signed-in');
+    // What a reload finds when the browser had not yet written the sign-in for
+    // good: the quick copy holds it, the lasting copy the older sign-out.
+    await page.evaluate(`new Promise((resolve, reject) => {
+      const { savedAt } = JSON.parse(localStorage.getItem('ostrel.auth.session'));
+      const open = indexedDB.open('ostrel-auth');
+      open.onerror = reject;
+      open.onsuccess = () => {
+        const tx = open.result.transaction('session', 'readwrite');
+        tx.objectStore('session').put({ session: null, savedAt: savedAt - 1 }, 'current');
+        tx.oncomplete = () => (open.result.close(), resolve());
+        tx.onerror = reject;
+      };
+    })`);
+    expect(await keptSession(page)).toBe('signed-out');
+    await page.reload();
+    await waitForToday(page);
+    // The start has settled on the newer copy once the lasting one holds it again.
+    await expect.poll(() => keptSession(page), { timeout: 20_000 }).toBe('signed-in');
+    expect(await page.getByTestId('route-Login').count()).toBe(0);
+    await page.close();
+  });
+});

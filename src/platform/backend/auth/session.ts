@@ -91,29 +91,46 @@ function durableRevocations(database: () => Promise<IDBDatabase>): RevocationSto
   };
 }
 
+/** A session record as kept, with the time it was saved; older builds kept none. */
+export interface KeptSession {
+  session: StoredSession | null;
+  savedAt?: number;
+}
+
+/** Where the lasting copy of the session is kept. */
+export interface DurableSession {
+  /** Undefined when nothing was ever kept here (an older install) or it cannot be read. */
+  read(): Promise<KeptSession | undefined>;
+  write(kept: KeptSession): Promise<void>;
+}
+
+const savedAtOf = (value: unknown): number | undefined => {
+  const savedAt = (value as { savedAt?: unknown } | null)?.savedAt;
+  return typeof savedAt === 'number' && Number.isFinite(savedAt) ? savedAt : undefined;
+};
+
 /**
  * The session in IndexedDB, written with strict durability. A sign-out is kept
  * as an empty record, so that it is not undone by a quick copy the browser had
  * not yet dropped from disk.
  */
-function durableSession(database: () => Promise<IDBDatabase>) {
+function durableSession(database: () => Promise<IDBDatabase>): DurableSession {
   let writing: Promise<void> = Promise.resolve();
   return {
-    /** Undefined when nothing was ever kept here (an older install) or IndexedDB cannot be read. */
-    read: async (): Promise<{ session: StoredSession | null } | undefined> => {
+    read: async () => {
       await writing;
       try {
         const kept = await inTransaction(database, STORE, 'readonly', (store) => request(store.get(RECORD)));
-        const session: unknown = (kept as { session?: unknown } | undefined)?.session;
         if (kept === undefined) return undefined;
-        return { session: isStoredSession(session) ? session : null };
+        const session: unknown = (kept as { session?: unknown }).session;
+        return { session: isStoredSession(session) ? session : null, savedAt: savedAtOf(kept) };
       } catch {
         return undefined;
       }
     },
-    write: (session: StoredSession | null) => {
+    write: (kept) => {
       writing = writing.then(() =>
-        inTransaction(database, STORE, 'readwrite', async (store) => void store.put({ session }, RECORD)).catch(
+        inTransaction(database, STORE, 'readwrite', async (store) => void store.put(kept, RECORD)).catch(
           async (error: unknown) => {
             console.warn('[Auth] The session could not be kept on this device', error);
             // A stale kept session must not win over the quick copy later.
@@ -129,32 +146,70 @@ function durableSession(database: () => Promise<IDBDatabase>) {
 }
 
 /**
+ * Which copy a start takes: the lasting one, unless both carry their save
+ * times and the quick one is newer (a sign-in whose lasting write had not
+ * landed before a reload). A copy without a time, kept by an older build,
+ * leaves the lasting one the winner, as it always was.
+ */
+export function newerCopy(quick: KeptSession, durable: KeptSession): 'quick' | 'durable' {
+  if (quick.savedAt === undefined || durable.savedAt === undefined) return 'durable';
+  return quick.savedAt > durable.savedAt ? 'quick' : 'durable';
+}
+
+interface BrowserPersistenceOptions {
+  storage?: Storage | null;
+  durable?: DurableSession | null;
+  revocations?: RevocationStore;
+  now?: () => number;
+}
+
+/**
  * The browser's local storage for a quick start, backed by IndexedDB for a
  * session that survives the browser being killed; memory where there is
- * neither (or they refuse).
+ * neither (or they refuse). Both copies carry the time they were saved.
  */
-export function browserPersistence(): SessionPersistence {
-  const store = typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;
+export function browserPersistence(options: BrowserPersistenceOptions = {}): SessionPersistence {
+  const store =
+    'storage' in options
+      ? (options.storage ?? null)
+      : typeof globalThis.localStorage === 'undefined'
+        ? null
+        : globalThis.localStorage;
   if (!store) return memoryPersistence();
   const fallback = memoryPersistence();
-  const database = typeof indexedDB === 'undefined' ? null : openSessionDatabase();
-  const durable = database ? durableSession(database) : null;
+  let durable: DurableSession | null;
+  let revocations = options.revocations ?? fallback.revocations;
+  if ('durable' in options) durable = options.durable ?? null;
+  else {
+    const database = typeof indexedDB === 'undefined' ? null : openSessionDatabase();
+    durable = database ? durableSession(database) : null;
+    if (database && !options.revocations) revocations = durableRevocations(database);
+  }
+  const now = options.now ?? Date.now;
+  // Strictly rising within a page, so that two saves in one millisecond keep their order.
+  let lastSavedAt = 0;
+
+  const readQuick = (): KeptSession => {
+    try {
+      const text = store.getItem(KEY);
+      const parsed: unknown = text ? JSON.parse(text) : null;
+      if (!isStoredSession(parsed)) return { session: null };
+      const { uid, email, idToken, refreshToken, expiresAt } = parsed;
+      return { session: { uid, email, idToken, refreshToken, expiresAt }, savedAt: savedAtOf(parsed) };
+    } catch {
+      return { session: fallback.load() };
+    }
+  };
+
   const persistence: SessionPersistence = {
-    revocations: database ? durableRevocations(database) : fallback.revocations,
-    load: () => {
-      try {
-        const text = store.getItem(KEY);
-        const parsed: unknown = text ? JSON.parse(text) : null;
-        return isStoredSession(parsed) ? parsed : null;
-      } catch {
-        return fallback.load();
-      }
-    },
+    revocations,
+    load: () => readQuick().session,
     save: (session) => {
+      const savedAt = (lastSavedAt = Math.max(now(), lastSavedAt + 1));
       fallback.save(session);
-      void durable?.write(session);
+      void durable?.write({ session, savedAt });
       try {
-        if (session) store.setItem(KEY, JSON.stringify(session));
+        if (session) store.setItem(KEY, JSON.stringify({ ...session, savedAt }));
         else store.removeItem(KEY);
       } catch {
         // storage full or blocked: the session lasts for this page only
@@ -162,10 +217,12 @@ export function browserPersistence(): SessionPersistence {
     },
     restore: async () => {
       const kept = await durable?.read();
-      if (kept) return kept.session;
-      const quick = persistence.load();
-      await durable?.write(quick);
-      return quick;
+      const quick = readQuick();
+      if (kept && newerCopy(quick, kept) === 'durable') return kept.session;
+      // The lasting copy is missing or older: it takes the quick one, as no
+      // newer than any later save where the quick one had no time.
+      await durable?.write({ session: quick.session, savedAt: quick.savedAt ?? 0 });
+      return quick.session;
     },
   };
   return persistence;
