@@ -131,7 +131,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
 
     await page.getByRole('switch').filter({ visible: true }).click();
     await button(page, 'Create account').click();
-    await text(page, 'Hey Robin!').waitFor({ timeout: 20_000 });
+    await text(page, 'Hey Robin!').waitFor();
     await FIRST_QUESTION[edition](page);
     await page.screenshot({ path: screenshotPath(`a11y-${edition}-question`) });
     expect.soft(await audit(page, 'flow question', found, `${FLOW_TITLE[edition]} – ${facts.name}`)).toEqual([]);
@@ -165,7 +165,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
         await storeProgress(session, edition, { completedTasks: [], paused: [], startTime: Date.now() - day * DAY });
       const page = await browser.context.newPage();
       await startSignedIn(page, session, { bundleId: facts.bundleId, forget: true });
-      await page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('today-feed').filter({ visible: true }).waitFor();
       return page;
     }
 
@@ -182,7 +182,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
     it('a session', async () => {
       const page = await today();
       await task(page, facts.session).click();
-      await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+      await page.getByTestId('session-playing').waitFor();
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-session`) });
       expect.soft(await audit(page, 'session', found, `Session – ${facts.name}`)).toEqual([]);
     });
@@ -191,7 +191,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
       const page = await today();
       await task(page, facts.checkIn).scrollIntoViewIfNeeded();
       await task(page, facts.checkIn).click();
-      await text(page, CHECK_IN[edition]).first().waitFor({ timeout: 15_000 });
+      await text(page, CHECK_IN[edition]).first().waitFor();
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-check-in`) });
       expect.soft(await audit(page, 'check-in', found, `Check-in – ${facts.name}`)).toEqual([]);
     });

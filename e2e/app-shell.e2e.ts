@@ -34,7 +34,7 @@ describe('app shell in the browser', () => {
     await expect.poll(() => visible(page, 'Today')).toBe(true);
     await page.screenshot({ path: screenshotPath('shell-today') });
     // The store has saved the signed-in user on the device.
-    await expect.poll(async () => (await savedStore(page)).user ?? 'null', { timeout: 20_000 }).not.toBe('null');
+    await expect.poll(async () => (await savedStore(page)).user ?? 'null').not.toBe('null');
 
     // The restored store suffices: no backend needed to reach Today again.
     await page.route(`${inject('backendUrl')}/**`, (route) => route.abort('internetdisconnected'));
@@ -49,13 +49,13 @@ describe('app shell in the browser', () => {
     await startSignedIn(page, await shellAccount({}, 'glisk'), { bundleId: 'com.ostrel.glisk.internal' });
     // Each flow's code loads when its route first opens, which takes longer on a busy machine.
     const shown = (text: string) => page.getByText(text).filter({ visible: true }).count();
-    await expect.poll(() => shown('Hey Shell!'), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => shown('Hey Shell!')).toBe(1);
     await page.getByRole('button', { name: 'Okay!' }).filter({ visible: true }).click();
-    await expect.poll(() => shown('Become a non-smoker with Sorvik'), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => shown('Become a non-smoker with Sorvik')).toBe(1);
     await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
     // The finished assessment is what opens the inboarding next, above Today.
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
-    await expect.poll(() => shown('How would you rate your willpower?'), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => shown('How would you rate your willpower?')).toBe(1);
     expect(await page.getByTestId('route-Today').count()).toBe(1);
     await page.close();
   });

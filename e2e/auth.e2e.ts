@@ -13,7 +13,7 @@ const button = (page: Page, name: string) => control(page, name);
 
 async function waitForToday(page: Page) {
   // New users get the assessment above Today; Today is the navigator's first screen either way.
-  await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 45_000 });
+  await page.getByTestId('route-Today').waitFor({ state: 'attached' });
 }
 
 /** The analytics sink's records received since `since`, as text. */
@@ -92,9 +92,7 @@ describe('signing up and in against the local backend', () => {
 
     // The password step was reported, without the address it was opened with.
     await expect
-      .poll(() => analyticsSince(since).filter((body) => body.includes('"screen_name":"Password"')).length, {
-        timeout: 10_000,
-      })
+      .poll(() => analyticsSince(since).filter((body) => body.includes('"screen_name":"Password"')).length)
       .toBeGreaterThan(0);
     expect(analyticsSince(since).filter((body) => body.includes(email))).toEqual([]);
     expect(consoleLines.filter((line) => line.includes('[Screen Viewed]') && line.includes(email))).toEqual([]);
@@ -143,7 +141,7 @@ describe('sign-in refusals a person can act on', () => {
     const page = await browser.context.newPage();
     await page.goto(inject('baseUrl'));
     await submitEmail(page, email);
-    await page.getByText('Log in to Tavin').waitFor({ timeout: 20_000 });
+    await page.getByText('Log in to Tavin').waitFor();
     let status = 0;
     for (let tries = 0; tries < 10 && status !== 429; tries += 1) {
       await shown(page, 'Password').fill(`wrong-${tries}`);
@@ -161,7 +159,7 @@ describe('sign-in refusals a person can act on', () => {
     const page = await browser.context.newPage();
     await page.goto(inject('baseUrl'));
     await submitEmail(page, `long-${Date.now()}@example.com`);
-    await page.getByText('Create an account').waitFor({ timeout: 20_000 });
+    await page.getByText('Create an account').waitFor();
     for (const placeholder of ['First name', 'Last name']) {
       await shown(page, placeholder).fill('N'.repeat(250));
       expect((await shown(page, placeholder).inputValue()).length).toBe(200);
@@ -181,21 +179,19 @@ describe('the wait after "Create account"', () => {
     const page = await browser.context.newPage();
     await page.goto(inject('baseUrl'));
     await submitEmail(page, `code-ahead-${Date.now()}@example.com`);
-    await page.getByText('Create an account').waitFor({ timeout: 20_000 });
+    await page.getByText('Create an account').waitFor();
     await shown(page, 'First name').fill('Quinn');
     await shown(page, 'Last name').fill('Ahead');
     await shown(page, 'Password (min 6 characters)').fill(PASSWORD);
     await page.getByRole('switch').filter({ visible: true }).click();
     // Fetched while the form is filled in, whatever the background fetch has reached.
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByName('signed-in-screens-preloaded').length), {
-        timeout: 30_000,
-      })
+      .poll(() => page.evaluate(() => performance.getEntriesByName('signed-in-screens-preloaded').length))
       .toBeGreaterThan(0);
     // Any code asked for after the press fails, as on a connection too slow to bring it in time.
     await page.route(/\.js(\?|$)/, (route) => route.abort());
     await button(page, 'Create account').click();
-    await page.getByText('Hey Quinn!').waitFor({ timeout: 45_000 });
+    await page.getByText('Hey Quinn!').waitFor();
     await page.getByTestId('route-Today').waitFor({ state: 'attached' });
     await page.screenshot({ path: screenshotPath('auth-greeting-without-fetching') });
     await page.close();

@@ -79,7 +79,7 @@ describe('browser conventions', () => {
     await expect.poll(knob).toBe('rgb(33, 73, 111)');
 
     await shown(page, 'Password (min 6 characters)').press('Enter');
-    await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 20_000 });
+    await page.getByTestId('route-Today').waitFor({ state: 'attached' });
   });
 
   it("moves the focus to the next step's first field, past the read-only e-mail, and Escape goes back as Back does", async () => {

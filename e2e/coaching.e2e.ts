@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SESSION_ITEM, backend, type Session } from './support/backend';
+import { backend, startSignedIn, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 import { control } from './support/controls';
 
@@ -69,20 +69,12 @@ describe('the corra weekly review', () => {
     const session = await userInWeekTwo();
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`);
-    await page.evaluate(
-      ([key, value]) => {
-        localStorage.clear();
-        localStorage.setItem(key, value);
-      },
-      [SESSION_ITEM, JSON.stringify(session)],
-    );
-    await page.reload();
+    await startSignedIn(page, session, { bundleId: 'com.ostrel.corra', forget: true });
 
     // Three active days and a fall from 98 to 28: reduced, not adherent, so the question follows.
     await page
       .getByText('Your first week is done, Robin!')
-      .waitFor({ timeout: 20_000 })
+      .waitFor()
       .catch(async (error) => {
         await page.screenshot({ path: screenshotPath('coaching-not-opened') });
         throw error;
@@ -105,17 +97,14 @@ describe('the corra weekly review', () => {
     await page.getByRole('button', { name: 'Review Hot Flash Diary' }).filter({ visible: true }).click();
 
     await expect
-      .poll(
-        async () => {
-          const answer = await backend<{ result: { coaching?: { results: Array<Record<string, unknown>> } } }>(
-            '/functions/initialize',
-            { data: { product: 'corra', clientVersion: '1.0.0' } },
-            session.idToken,
-          );
-          return answer.result.coaching?.results ?? [];
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        const answer = await backend<{ result: { coaching?: { results: Array<Record<string, unknown>> } } }>(
+          '/functions/initialize',
+          { data: { product: 'corra', clientVersion: '1.0.0' } },
+          session.idToken,
+        );
+        return answer.result.coaching?.results ?? [];
+      })
       .toEqual([
         {
           startedAt: expect.any(Number),
@@ -169,20 +158,8 @@ describe('the coaching conversations of the day', () => {
   async function openToday(bundleId: string, session: Session) {
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
-    await page.evaluate(
-      async ([key, value]) => {
-        localStorage.clear();
-        localStorage.setItem(key, value);
-        await new Promise((done) => {
-          const deleting = indexedDB.deleteDatabase('ostrel-auth');
-          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
-        });
-      },
-      [SESSION_ITEM, JSON.stringify(session)],
-    );
-    await page.reload();
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await startSignedIn(page, session, { bundleId, forget: true });
+    await page.getByTestId('today-feed').waitFor();
     return page;
   }
 
@@ -233,7 +210,7 @@ describe('the coaching conversations of the day', () => {
     await card.getByTestId('badge-done').filter({ visible: true }).waitFor();
     await page.screenshot({ path: screenshotPath('coaching-tavin-day-1-done') });
     await expect
-      .poll(() => storedResults(session, 'tavin'), { timeout: 15_000 })
+      .poll(() => storedResults(session, 'tavin'))
       .toEqual([
         {
           startedAt: expect.any(Number),
@@ -270,7 +247,7 @@ describe('the coaching conversations of the day', () => {
     await card.getByTestId('badge-done').filter({ visible: true }).waitFor();
     await page.screenshot({ path: screenshotPath('coaching-glisk-toolkits-done') });
     await expect
-      .poll(() => storedResults(session, 'glisk'), { timeout: 15_000 })
+      .poll(() => storedResults(session, 'glisk'))
       .toEqual([
         expect.objectContaining({
           completedAt: expect.any(Number),

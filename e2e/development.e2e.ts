@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SESSION_ITEM, backend } from './support/backend';
+import { backend, startSignedIn } from './support/backend';
 import { humanDoubleClick, launchBrowser, screenshotPath } from './support/browser';
 import { control } from './support/controls';
 
@@ -37,20 +37,8 @@ describe('development screen in the browser', () => {
     };
     const write = { op: 'set', path: `users/${session.uid}/progress/corra-1`, data: progress, merge: false };
     await backend('/firestore/commit', { writes: [write] }, session.idToken);
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`);
-    await page.evaluate(
-      async ([item, value]) => {
-        localStorage.clear();
-        localStorage.setItem(item, value);
-        await new Promise((done) => {
-          const deleting = indexedDB.deleteDatabase('ostrel-auth');
-          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
-        });
-      },
-      [SESSION_ITEM, JSON.stringify(session)] as const,
-    );
-    await page.reload();
-    await page.getByText('Day 2 of 7').waitFor({ timeout: 20_000 });
+    await startSignedIn(page, session, { bundleId: 'com.ostrel.corra', forget: true });
+    await page.getByText('Day 2 of 7').waitFor();
     return page;
   }
 

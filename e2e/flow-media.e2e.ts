@@ -35,7 +35,7 @@ describe('the video and pledge screens', () => {
     await page.getByTestId('open-flow').click();
     await expect.poll(() => shown('A word before you start').count()).toBe(1);
     // Playing: the position moves on.
-    await expect.poll(position, { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expect.poll(position).toBeGreaterThan(0.5);
     expect(await page.getByTestId('video-loading').count()).toBe(0);
     await page.screenshot({ path: screenshotPath('flow-media-video') });
     await button('Continue').click();
@@ -50,17 +50,17 @@ describe('the video and pledge screens', () => {
     // Let go with the ring half full: it empties again and nothing is made.
     const empty = await holdRingGap(page);
     await page.mouse.down();
-    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeLessThan(empty / 2);
+    await expect.poll(() => holdRingGap(page)).toBeLessThan(empty / 2);
     await page.mouse.up();
-    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeCloseTo(empty, 0);
+    await expect.poll(() => holdRingGap(page)).toBeCloseTo(empty, 0);
     expect(await shown('Your commitment is made').count()).toBe(0);
     await page.mouse.down();
-    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeCloseTo(0, 0);
+    await expect.poll(() => holdRingGap(page)).toBeCloseTo(0, 0);
     await page.screenshot({ path: screenshotPath('flow-media-pledge') });
     await page.mouse.up();
-    await expect.poll(() => shown('Your commitment is made').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => shown('Your commitment is made').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('flow-media-thanks') });
-    await expect.poll(() => button('Open the flow').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => button('Open the flow').count()).toBe(1);
     expect(await run(page, 'state')).toMatchObject({ pledgeCommitted: ['true'] });
   });
 
@@ -68,14 +68,14 @@ describe('the video and pledge screens', () => {
     const backend = `${inject('backendUrl')}/**`;
     await page.route(backend, (route) => route.abort('connectionrefused'));
     await page.getByTestId('open-flow').click();
-    await expect.poll(() => shown(FAILED).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => shown(FAILED).count()).toBe(1);
     await page.screenshot({ path: screenshotPath('flow-media-video-failed') });
     // Still failing: the retry asks again and fails again.
     await button('Try again').click();
-    await expect.poll(() => shown(FAILED).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => shown(FAILED).count()).toBe(1);
     await page.unroute(backend);
     await button('Try again').click();
-    await expect.poll(position, { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expect.poll(position).toBeGreaterThan(0.5);
     expect(await shown(FAILED).count()).toBe(0);
     // Each failed lookup is recorded, and nothing else went wrong.
     const recorded = errors.filter((error) => error.endsWith(', Video address)'));

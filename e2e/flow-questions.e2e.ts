@@ -69,7 +69,7 @@ describe('a flow of question screens', () => {
       gliskDate: [localDay(stopDay)],
     };
     expect(await run(page, 'state')).toMatchObject(expected);
-    await expect.poll(() => run(page, 'initializedUserData'), { timeout: 15_000 }).toMatchObject(expected);
+    await expect.poll(() => run(page, 'initializedUserData')).toMatchObject(expected);
     expect(errors).toEqual([]);
   });
 });

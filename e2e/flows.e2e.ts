@@ -50,12 +50,12 @@ describe('a flow of content and listing screens', () => {
     // The message moves on by itself.
     await expect.poll(() => shown('Your plan is ready').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('flows-message') });
-    await expect.poll(() => shown('How it works').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => shown('How it works').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('flows-text-list') });
     await button('Continue').click();
 
     // The listing first pretends to calculate.
-    await expect.poll(() => shown('Your program').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => shown('Your program').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('flows-listing') });
     expect(await page.getByTestId('completions').textContent()).toBe('Completed: 0');
     await button('Start').click();

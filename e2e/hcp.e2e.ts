@@ -26,7 +26,7 @@ describe('practitioner referral in the browser', () => {
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
 
     const practitioner = page.getByRole('button', { name: 'Practitioner' }).filter({ visible: true });
     // Without a consented practitioner the button shows the drawn "unlinked" icon.

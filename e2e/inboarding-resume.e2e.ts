@@ -23,13 +23,9 @@ describe('a tavin inboarding reopened after a reload', { timeout: 180_000 }, () 
   // The stack keeps the screens beneath the focused one in the page: act on what shows.
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  const showsUp = (text: string) => expect.poll(() => shown(text).count(), { timeout: 20_000 }).toBe(1);
+  const showsUp = (text: string) => expect.poll(() => shown(text).count()).toBe(1);
   const checkInShows = () =>
-    expect
-      .poll(() => page.getByLabel(CHECK_IN_SLIDER, { exact: true }).filter({ visible: true }).count(), {
-        timeout: 20_000,
-      })
-      .toBe(1);
+    expect.poll(() => page.getByLabel(CHECK_IN_SLIDER, { exact: true }).filter({ visible: true }).count()).toBe(1);
   const resumesAtPractitioner = async () => {
     await page.reload();
     await showsUp(PRACTITIONER);
@@ -43,7 +39,7 @@ describe('a tavin inboarding reopened after a reload', { timeout: 180_000 }, () 
       userData: { surveyUpdatedBy: 'app' },
     });
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs' });
-    await button('Continue').waitFor({ timeout: 30_000 });
+    await button('Continue').waitFor();
     await button('Continue').click();
     await showsUp('Set yourself up for success');
     await button('Continue').click();

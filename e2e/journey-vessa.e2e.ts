@@ -62,7 +62,7 @@ describeJourney('vessa', {
   },
   // The last day counts as done only once each of its five tasks is; that opens the off-boarding.
   async finish(journey) {
-    await journey.task(journey.sessionOn(35)).waitFor({ timeout: 20_000 });
+    await journey.task(journey.sessionOn(35)).waitFor();
     await journey.ownPicture(journey.sessionOn(35));
     await journey.shot('today-day-35');
     await journey.playSession(journey.sessionOn(35));

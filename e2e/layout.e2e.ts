@@ -80,18 +80,18 @@ describe('layout containers in the browser', () => {
     const circumference = await arc.evaluate((circle) => 2 * Math.PI * Number(circle.getAttribute('r')));
     // Let go with the ring half full: it empties again.
     await page.mouse.down();
-    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeLessThan(circumference / 2);
+    await expect.poll(() => holdRingGap(page)).toBeLessThan(circumference / 2);
     await page.mouse.up();
-    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeCloseTo(circumference, 1);
+    await expect.poll(() => holdRingGap(page)).toBeCloseTo(circumference, 1);
     expect(await reported(page, 'active')).toBe('false');
 
     await page.mouse.down();
-    await expect.poll(() => holdRingGap(page), { timeout: 10_000 }).toBeLessThan(circumference / 4);
+    await expect.poll(() => holdRingGap(page)).toBeLessThan(circumference / 4);
     expect(await reported(page, 'active')).toBe('false');
     await page.screenshot({ path: screenshotPath('hold-button-holding') });
-    await expect.poll(() => reported(page, 'active'), { timeout: 10_000 }).toBe('true');
+    await expect.poll(() => reported(page, 'active')).toBe('true');
     await page.mouse.up();
-    await expect.poll(() => reported(page, 'finished'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => reported(page, 'finished')).toBe('true');
     await page.screenshot({ path: screenshotPath('hold-button-finished') });
     expect(errors).toEqual([]);
     await page.close();

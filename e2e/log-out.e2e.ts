@@ -43,15 +43,12 @@ const browserHolds = (page: Page) =>
 /** Closes what is open over Today, by its close or back button, as often as it takes. */
 async function backToToday(page: Page) {
   await expect
-    .poll(
-      async () => {
-        if ((await page.getByTestId('today-feed').filter({ visible: true }).count()) > 0) return true;
-        const close = page.getByRole('button', { name: /^(Close|Back)$/ }).filter({ visible: true });
-        if ((await close.count()) > 0) await close.first().click();
-        return false;
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      if ((await page.getByTestId('today-feed').filter({ visible: true }).count()) > 0) return true;
+      const close = page.getByRole('button', { name: /^(Close|Back)$/ }).filter({ visible: true });
+      if ((await close.count()) > 0) await close.first().click();
+      return false;
+    })
     .toBe(true);
 }
 
@@ -88,7 +85,7 @@ describe('a shared browser after "Log out"', () => {
     const page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
 
     // A reminder, set from Settings.
     await button(page, 'Settings').click();
@@ -122,10 +119,10 @@ describe('a shared browser after "Log out"', () => {
     await button(page, 'Settings').click();
     await button(page, 'Log out').click();
     await button(page, 'Yes, I’m sure').click();
-    await page.getByTestId('route-Login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('route-Login').waitFor();
 
     // The store is cleared once the sign-in page shows; wait for it to be saved.
-    await expect.poll(async () => (await saved()).user ?? 'pending', { timeout: 10_000 }).not.toContain(session.uid);
+    await expect.poll(async () => (await saved()).user ?? 'pending').not.toContain(session.uid);
     const held = await browserHolds(page);
     console.log('After log-out the browser holds:', JSON.stringify(held, null, 1));
     const everything = JSON.stringify(held.items);

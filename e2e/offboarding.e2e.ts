@@ -49,7 +49,7 @@ describe('the end of the tavin core program in the browser', () => {
     const press = (name: string) => control(page, name).click();
 
     // The Today gate opens the off-boarding by itself.
-    await shown('Let’s take a look back on all that you’ve achieved').waitFor({ timeout: 20_000 });
+    await shown('Let’s take a look back on all that you’ve achieved').waitFor();
     await page.screenshot({ path: screenshotPath('offboarding-learnings') });
     await press('Next');
     await shown('33% better').waitFor();
@@ -116,12 +116,10 @@ describe('the end of the tavin core program in the browser', () => {
       if (line.text().startsWith('[Screen Viewed]')) views.push(line.text());
     });
     // A flow opens, if at all, from the store as the backend's answer leaves it.
-    const initialized = page.waitForResponse((reply) => reply.url().endsWith('/functions/initialize'), {
-      timeout: 30_000,
-    });
+    const initialized = page.waitForResponse((reply) => reply.url().endsWith('/functions/initialize'));
     await page.reload();
     await initialized;
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
     await nextFrames(page);
     expect(views.filter((view) => /^\[Screen Viewed\] (Offboarding|Reboarding)/.test(view))).toEqual([]);
     expect(await page.getByText(/^A word from/).count()).toBe(0);

@@ -80,10 +80,10 @@ describe('screens opened offline once the app has loaded', () => {
     });
     const page = await browser.context.newPage();
     await startSignedIn(page, session, { bundleId, forget: true });
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
     // The screens' code arrives in the background once Today is up.
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByName('screens-preloaded').length), { timeout: 30_000 })
+      .poll(() => page.evaluate(() => performance.getEntriesByName('screens-preloaded').length))
       .toBeGreaterThan(0);
     await browser.context.setOffline(true);
     try {

@@ -54,9 +54,9 @@ function tally(uid: string, made: number[], database = inject('backendDatabase')
 /** Every write on the backend exactly once, also once the device holds none to send, and nothing left on the device. */
 async function expectEachOnce(page: Page, uid: string, made: number[], database?: string) {
   const all = { made: made.length * 2, arrived: made.length * 2, lost: 0, doubled: 0 };
-  await expect.poll(() => tally(uid, made, database), { timeout: 20_000 }).toEqual(all);
+  await expect.poll(() => tally(uid, made, database)).toEqual(all);
   // A commit leaves the device only once the backend has answered it: after that no tab can send it again.
-  await expect.poll(() => run<string[]>(page, 'kept'), { timeout: 20_000 }).toEqual([]);
+  await expect.poll(() => run<string[]>(page, 'kept')).toEqual([]);
   expect(tally(uid, made, database)).toEqual(all);
 }
 
@@ -263,7 +263,7 @@ describe('document writes queued while the session ends on the backend', () => {
       await page.unroute(COMMITS, offline);
       await page.evaluate(() => window.dispatchEvent(new Event('online')));
 
-      await expect.poll(() => run(page, 'uid'), { timeout: 40_000 }).toBeNull();
+      await expect.poll(() => run(page, 'uid')).toBeNull();
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
       expect(tally(uid, made, database).arrived).toBe(0);
       expect(await run<string[]>(page, 'kept')).toEqual(Array(made.length * 2).fill(uid));

@@ -32,7 +32,7 @@ describe('a newly registered user through assessment and inboarding to Today', {
   // The stack keeps the screens beneath the focused one in the page: act on what shows.
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   const button = (name: string) => control(page, name);
-  const showsUp = (text: string) => expect.poll(() => shown(text).count(), { timeout: 10_000 }).toBe(1);
+  const showsUp = (text: string) => expect.poll(() => shown(text).count()).toBe(1);
 
   const tap = async (...names: string[]) => {
     for (const name of names) await button(name).click();
@@ -46,15 +46,12 @@ describe('a newly registered user through assessment and inboarding to Today', {
   const readAndPress = async (name: string) => {
     await button(name).waitFor();
     await expect
-      .poll(
-        async () => {
-          if ((await button(name).getAttribute('aria-disabled')) !== 'true') return true;
-          await page.mouse.move(195, 400);
-          await page.mouse.wheel(0, 3000);
-          return false;
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        if ((await button(name).getAttribute('aria-disabled')) !== 'true') return true;
+        await page.mouse.move(195, 400);
+        await page.mouse.wheel(0, 3000);
+        return false;
+      })
       .toBe(true);
     await button(name).click();
   };
@@ -78,13 +75,10 @@ describe('a newly registered user through assessment and inboarding to Today', {
   const pressEither = async (...names: string[]) => {
     let found: string | undefined;
     await expect
-      .poll(
-        async () => {
-          for (const name of names) if ((await button(name).count()) > 0) found = name;
-          return found;
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        for (const name of names) if ((await button(name).count()) > 0) found = name;
+        return found;
+      })
       .toBeDefined();
     await button(found!).click();
   };
@@ -101,7 +95,7 @@ describe('a newly registered user through assessment and inboarding to Today', {
   const reachesInboarding = (firstText: string) => showsUp(firstText);
   /** The new user's Today, with day 0's tasks. */
   const reachesToday = async (edition: string) => {
-    await page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').filter({ visible: true }).waitFor();
     await expect
       .poll(() =>
         page

@@ -3,7 +3,14 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { SESSION_ITEM, signedInAccount } from './support/backend';
-import { BROWSER_FLAGS, collectErrors, findChromium, nextFrames, SCREENSHOT_DIR } from './support/browser';
+import {
+  BROWSER_FLAGS,
+  collectErrors,
+  findChromium,
+  nextFrames,
+  SCREENSHOT_DIR,
+  sizeForSlowMachine,
+} from './support/browser';
 
 // Records, from the page's first byte, every refusal of its Content-Security-Policy
 // and whether a sign-in field was ever put into the page.
@@ -38,7 +45,7 @@ const hydrated = (page: Page) =>
       return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps'));
     },
     EMAIL_FIELD,
-    { timeout: 30_000, polling: 100 },
+    { polling: 100 },
   );
 
 const violations = (page: Page) => page.evaluate<string[]>('window.__violations');
@@ -87,7 +94,7 @@ async function handedOver(page: Page, takeOver: () => void): Promise<void> {
       return first !== null && !first?.isConnected && now !== null;
     },
     EMAIL_FIELD,
-    { timeout: 30_000, polling: 50 },
+    { polling: 50 },
   );
 }
 
@@ -101,7 +108,7 @@ describe('the first page drawn at build time', () => {
 
   /** A page of a fresh profile (nothing kept from another test) in a window of this size. */
   async function openPage(viewport: { width: number; height: number }) {
-    const context = await browser.newContext({ viewport });
+    const context = sizeForSlowMachine(await browser.newContext({ viewport }));
     await context.addInitScript(WATCH);
     const page = await context.newPage();
     const errors: string[] = [];
@@ -141,7 +148,7 @@ describe('the first page drawn at build time', () => {
     expect(await field.inputValue()).toBe(`${address}x`);
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Enter');
-    await page.getByText('Create an account').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Create an account').first().waitFor();
     expect(errors).toEqual([]);
     expect(await violations(page)).toEqual([]);
   });
@@ -157,7 +164,7 @@ describe('the first page drawn at build time', () => {
     await page.keyboard.press('Enter');
 
     await handedOver(page, release);
-    await page.getByText('Create an account').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Create an account').first().waitFor();
     expect(await page.locator('input[readonly]').first().inputValue()).toBe(address);
     expect(errors).toEqual([]);
   });
@@ -173,7 +180,7 @@ describe('the first page drawn at build time', () => {
       const release = await holdScripts(page);
       await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`, { waitUntil: 'commit' });
       const field = page.locator(EMAIL_FIELD);
-      await field.waitFor({ timeout: 20_000 });
+      await field.waitFor();
       expect(await page.locator('#root img').count()).toBe(pictures);
       const address = `early-${bundleId.split('.').pop()}-${Date.now()}@example.com`;
       await field.click();
@@ -184,7 +191,7 @@ describe('the first page drawn at build time', () => {
       await expect.poll(() => field.inputValue()).toBe(address);
       // The app has the address: it goes on to create an account for it.
       await page.keyboard.press('Enter');
-      await page.getByText('Create an account').first().waitFor({ timeout: 20_000 });
+      await page.getByText('Create an account').first().waitFor();
       expect(errors).toEqual([]);
       expect(await violations(page)).toEqual([]);
     },
@@ -206,10 +213,10 @@ describe('the first page drawn at build time', () => {
     expect(await page.locator(`#root ${EMAIL_FIELD}`).count()).toBe(0);
 
     release();
-    await page.getByTestId('route-Today').waitFor({ state: 'attached', timeout: 30_000 });
+    await page.getByTestId('route-Today').waitFor({ state: 'attached' });
     expect(await page.evaluate('window.__sawSignIn')).toBe(false);
-    await page.getByTestId('task-card-tavin-session-00').click({ timeout: 20_000 });
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await page.getByTestId('task-card-tavin-session-00').click();
+    await page.getByTestId('session-playing').waitFor();
     expect(errors).toEqual([]);
     expect(await violations(page)).toEqual([]);
   });

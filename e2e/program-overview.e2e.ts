@@ -65,7 +65,7 @@ describe('program overview in the browser', () => {
     }
     // The profile is shared by the tests: nothing of the previous user may stay.
     await startSignedIn(page, session, { bundleId, forget: true });
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
     return page;
   }
 
@@ -105,10 +105,10 @@ describe('program overview in the browser', () => {
     await page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor();
     await visible(page, 'program-module-0').click();
     await row(page, 'tavin-session-01', 1).click();
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await page.getByTestId('session-playing').waitFor();
     // Played to its end, a session opened from the program goes back to the overview, with no reward screen.
     await tapRing(page, 355);
-    await page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Your progress' }).filter({ visible: true }).waitFor();
     expect(await page.getByTestId('route-RewardRate').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

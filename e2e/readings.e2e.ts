@@ -19,7 +19,7 @@ describe.each(EDITIONS)('readings and breathing in %s', (edition, bundleId) => {
     page = await browser.context.newPage();
     collectErrors(page, errors);
     await page.goto(`${inject('baseUrl')}/e2e/pages/readings.html?bundleId=${bundleId}`);
-    await page.getByText('Today', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Today', { exact: true }).waitFor();
   });
   afterAll(() => browser?.close());
 
@@ -72,7 +72,7 @@ describe.each(EDITIONS)('readings and breathing in %s', (edition, bundleId) => {
     expect(new Set(labelEnds).size).toBe(1);
     await page.getByRole('button', { name: 'Start' }).click();
     // Moving down, whichever second the poll happens to read.
-    await expect.poll(() => countdown.textContent(), { timeout: 15_000 }).toMatch(/^4:5[0-8]$/);
+    await expect.poll(() => countdown.textContent()).toMatch(/^4:5[0-8]$/);
     await expect.poll(() => page.getByRole('button', { name: 'Reset' }).count()).toBe(1);
     await page.screenshot({ path: screenshotPath(`breathing-${edition}`) });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SESSION_ITEM, initialize, signedInAccount as signedIn } from './support/backend';
+import { initialize, signedInAccount as signedIn, startSignedIn } from './support/backend';
 import { keptCommits, launchBrowser, savedStore, screenshotPath } from './support/browser';
 import { ringPoint, tapRing } from './support/seekRing';
 
@@ -55,7 +55,7 @@ const sessionTime = async (page: Page) => (await page.getByTestId('session-time'
 /** From the playing view: seek close to the end and wait for the rating question. */
 async function finishSession(page: Page) {
   await tapRing(page, 354);
-  await page.getByText('Did you enjoy the session?').waitFor({ timeout: 20_000 });
+  await page.getByText('Did you enjoy the session?').waitFor();
 }
 
 describe('a hypnotherapy session in the browser', () => {
@@ -69,17 +69,15 @@ describe('a hypnotherapy session in the browser', () => {
     account = await signedInAccount();
     page = await browser.context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(account)]);
-    await page.reload();
+    await startSignedIn(page, account, { bundleId: 'com.ostrel.ibs' });
   });
   afterAll(() => browser?.close());
 
   it('plays the session from Today, seeks near the end, records the completion once and shows the reward', async () => {
-    await page.getByTestId(`task-card-${TASK_ID}`).click({ timeout: 20_000 });
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await page.getByTestId(`task-card-${TASK_ID}`).click();
+    await page.getByTestId('session-playing').waitFor();
     expect(await page.getByText(TITLE).count()).toBeGreaterThan(0);
-    await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expect.poll(() => audioTime(page)).toBeGreaterThan(0.5);
     expect(await audioSource(page)).toMatch(/^blob:/);
     await page.screenshot({ path: screenshotPath('session-playing-tavin') });
 
@@ -87,22 +85,22 @@ describe('a hypnotherapy session in the browser', () => {
     await page.getByRole('button', { name: 'Pause' }).click();
     // 300 degrees of 63 seconds: 52.5 s in.
     await tapRing(page, 300);
-    await expect.poll(() => sessionTime(page), { timeout: 15_000 }).toMatch(/^00:5[23] \/ 01:03$/);
+    await expect.poll(() => sessionTime(page)).toMatch(/^00:5[23] \/ 01:03$/);
     // A drag that ends over the top keeps the knob where it was drawn (330 degrees, 57.75 s), not the session's end.
     await dragRingOverTheTop(page, 300, 330);
-    await expect.poll(() => sessionTime(page), { timeout: 15_000 }).toMatch(/^00:5[78] \/ 01:03$/);
+    await expect.poll(() => sessionTime(page)).toMatch(/^00:5[78] \/ 01:03$/);
     expect(await page.getByTestId('reward-screen').count()).toBe(0);
     await page.getByRole('button', { name: 'Play' }).click();
-    await page.getByTestId('reward-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('reward-screen').waitFor();
 
-    await expect.poll(() => storedCompletions(account), { timeout: 10_000 }).toEqual([TASK_ID]);
+    await expect.poll(() => storedCompletions(account)).toEqual([TASK_ID]);
     // Nothing more arrives once the session has ended: the device has nothing left to send.
-    await expect.poll(() => keptCommits(page), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => keptCommits(page)).toBe(0);
     expect(await storedCompletions(account)).toEqual([TASK_ID]);
   });
 
   it('shows the badge, takes a positive rating, stores it and invites the user to tell a friend', async () => {
-    await page.getByText('Did you enjoy the session?').waitFor({ timeout: 15_000 });
+    await page.getByText('Did you enjoy the session?').waitFor();
     expect(await page.getByTestId('badge-count').textContent()).toBe('1');
     expect(await page.getByText('Total sessions completed').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('session-reward-tavin') });
@@ -112,7 +110,7 @@ describe('a hypnotherapy session in the browser', () => {
     expect(await page.getByText('Review now').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Tell a friend' }).count()).toBe(1);
     await expect
-      .poll(async () => (await stored(account)).contentInteractions.ratings, { timeout: 10_000 })
+      .poll(async () => (await stored(account)).contentInteractions.ratings)
       .toEqual([
         expect.objectContaining({
           feedbackType: 'positive',
@@ -135,15 +133,13 @@ describe('a hypnotherapy session in the browser', () => {
 
   it('plays the same session from the device cache with the backend unreachable', async () => {
     // The rating is in the store the device keeps: the reload starts from what the user left.
-    await expect
-      .poll(async () => (await savedStore(page)).contentInteractions ?? '', { timeout: 20_000 })
-      .toContain('ratings');
+    await expect.poll(async () => (await savedStore(page)).contentInteractions ?? '').toContain('ratings');
     await page.route(`${inject('backendUrl')}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.getByTestId(`task-card-${TASK_ID}`).click({ timeout: 20_000 });
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await page.getByTestId(`task-card-${TASK_ID}`).click();
+    await page.getByTestId('session-playing').waitFor();
     const start = await audioTime(page);
-    await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(start + 0.5);
+    await expect.poll(() => audioTime(page)).toBeGreaterThan(start + 0.5);
     await page.getByTestId('session-close').click();
     await page.getByTestId('today-feed').first().waitFor();
     await page.unroute(`${inject('backendUrl')}/**`);
@@ -151,8 +147,8 @@ describe('a hypnotherapy session in the browser', () => {
 
   it('takes a negative rating with written feedback, stores both and returns to Today', async () => {
     await page.reload();
-    await page.getByTestId(`task-card-${TASK_ID}`).click({ timeout: 20_000 });
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await page.getByTestId(`task-card-${TASK_ID}`).click();
+    await page.getByTestId('session-playing').waitFor();
     await finishSession(page);
     expect(await page.getByTestId('badge-count').textContent()).toBe('2');
     await page.getByRole('button', { name: 'I did not enjoy it' }).click();
@@ -161,10 +157,8 @@ describe('a hypnotherapy session in the browser', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Thanks for your feedback').waitFor();
     // It fades out and the session ends.
-    await page.getByTestId('feedback-screen').waitFor({ state: 'detached', timeout: 10_000 });
-    await expect
-      .poll(async () => (await stored(account)).contentInteractions.feedbacks.length, { timeout: 10_000 })
-      .toBe(1);
+    await page.getByTestId('feedback-screen').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await stored(account)).contentInteractions.feedbacks.length).toBe(1);
     const { contentInteractions } = await stored(account);
     expect(contentInteractions.ratings.map((rating) => rating.feedbackType)).toEqual(['positive', 'negative']);
     expect(contentInteractions.feedbacks).toEqual([
@@ -187,15 +181,13 @@ describe('the playing view and reward screen of every edition', () => {
     // A fresh profile: nothing of another edition's user stays.
     const browser = await launchBrowser();
     const page = await browser.context.newPage();
-    await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(account)]);
-    await page.reload();
-    await page.getByTestId(`task-card-${taskId}`).click({ timeout: 20_000 });
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
-    await expect.poll(() => sessionTime(page), { timeout: 20_000 }).not.toMatch(/^00:00 /);
+    await startSignedIn(page, account, { bundleId });
+    await page.getByTestId(`task-card-${taskId}`).click();
+    await page.getByTestId('session-playing').waitFor();
+    await expect.poll(() => sessionTime(page)).not.toMatch(/^00:00 /);
     await page.screenshot({ path: screenshotPath(`session-playing-${edition}`) });
     await finishSession(page);
-    await page.getByText('Did you enjoy the session?').waitFor({ timeout: 20_000 });
+    await page.getByText('Did you enjoy the session?').waitFor();
     await page.screenshot({ path: screenshotPath(`session-reward-${edition}`) });
     await browser.close();
   });
@@ -211,21 +203,16 @@ describe('the seek ring by the keyboard', () => {
   it('is a slider reached by Tab that the arrows move by 15 s and Page Up by a minute, short of the end', async () => {
     const account = await signedInAccount();
     const page = await browser.context.newPage();
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_ITEM, JSON.stringify(account)]);
-    await page.reload();
-    await page.getByTestId(`task-card-${TASK_ID}`).click({ timeout: 20_000 });
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await startSignedIn(page, account, { bundleId: 'com.ostrel.ibs' });
+    await page.getByTestId(`task-card-${TASK_ID}`).click();
+    await page.getByTestId('session-playing').waitFor();
     const ring = page.getByRole('slider', { name: 'Session progress' });
     await page.locator('[role="button"]').filter({ visible: true }).first().focus();
     await expect
-      .poll(
-        async () => {
-          await page.keyboard.press('Tab');
-          return ring.evaluate((element) => element === document.activeElement);
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        await page.keyboard.press('Tab');
+        return ring.evaluate((element) => element === document.activeElement);
+      })
       .toBe(true);
     // Paused, so that only the keys move the session on.
     await page.getByRole('button', { name: 'Pause' }).click();

@@ -61,7 +61,7 @@ describe('settings in the browser', () => {
   }
 
   async function openSettings(page: Page) {
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
     await button(page, 'Settings').click();
     await page.getByText('Settings', { exact: true }).filter({ visible: true }).first().waitFor();
   }
@@ -96,13 +96,13 @@ describe('settings in the browser', () => {
     await button(page, 'Log out').click();
     await page.getByText('You will be logged out of this account.').waitFor();
     await button(page, 'Yes, I’m sure').click();
-    await page.getByTestId('route-Login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('route-Login').waitFor();
     await shown(page, 'Email').waitFor();
     // Once the sign-out is kept on the device, a reload stays on the sign-in page.
-    await expect.poll(() => keptSession(page), { timeout: 20_000 }).toBe('signed-out');
+    await expect.poll(() => keptSession(page)).toBe('signed-out');
     await expect.poll(() => page.evaluate(`localStorage.getItem('${SESSION_ITEM}')`)).toBeNull();
     await page.reload();
-    await shown(page, 'Email').waitFor({ timeout: 20_000 });
+    await shown(page, 'Email').waitFor();
     expect(await page.getByTestId('today-feed').count()).toBe(0);
     await page.close();
   });
@@ -141,13 +141,13 @@ describe('settings in the browser', () => {
     await button(page, 'Delete account').click();
     await page.getByText('⚠️ Delete your account').waitFor();
     await button(page, 'Yes, delete my account').click();
-    await page.getByTestId('route-Login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('route-Login').waitFor();
 
     await expect(backend('/auth/signIn', { email: account.email, password: PASSWORD })).rejects.toThrow();
     // The address is unknown now: the sign-in page goes on to a new registration.
     await shown(page, 'Email').fill(account.email);
     await button(page, 'Next').click();
-    await shown(page, 'First name').waitFor({ timeout: 20_000 });
+    await shown(page, 'First name').waitFor();
     expect(await page.getByText('Log in to Tavin').filter({ visible: true }).count()).toBe(0);
     await page.close();
   });
@@ -161,7 +161,7 @@ describe('settings in the browser', () => {
         await route.continue({ postData: JSON.stringify({ ...body, data: { ...body.data, clientVersion: '0.0.1' } }) });
       }),
     );
-    await page.getByText('Update required').waitFor({ timeout: 20_000 });
+    await page.getByText('Update required').waitFor();
     await page.getByText('This version of the app is no longer supported.', { exact: false }).waitFor();
     expect(await button(page, 'Take me to the Play Store').count()).toBe(1);
     // An ordinary account has no way out but the store.

@@ -57,7 +57,7 @@ interface Signed {
 async function openToday(page: Page, edition: Edition): Promise<Signed> {
   const session = await signedInAccount(newUser(edition));
   await startSignedIn(page, session, { bundleId: BUNDLES[edition] });
-  await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+  await page.getByTestId('today-feed').waitFor();
   return { edition, idToken: session.idToken };
 }
 

@@ -49,7 +49,7 @@ describe('Today in the browser', () => {
     {
       progress,
       items = {},
-      ready = (page: Page) => page.getByTestId('today-feed').waitFor({ timeout: 20_000 }),
+      ready = (page: Page) => page.getByTestId('today-feed').waitFor(),
     }: { progress?: object; items?: Record<string, string>; ready?: (page: Page) => Promise<void> } = {},
   ): Promise<Page> {
     const page = await browser.context.newPage();
@@ -167,7 +167,7 @@ describe('Today in the browser', () => {
       localStorage.setItem('persist:root', JSON.stringify({ ...saved, debugTimeOffsetMillis: String(offset) }));
     }, DAY);
     await page.reload();
-    await page.getByText('Time Offset: +1d 0h 0m').waitFor({ timeout: 20_000 });
+    await page.getByText('Time Offset: +1d 0h 0m').waitFor();
     await page.getByText('Day 3 of 7').waitFor();
     await page.screenshot({ path: screenshotPath('today-time-offset') });
     await page.getByRole('button', { name: '+1 day' }).click();
@@ -182,12 +182,12 @@ describe('Today in the browser', () => {
   it('shows the glisk day message once in the message variant, closing by itself', async () => {
     const items = { ExperimentOverrides: JSON.stringify(['Messages']) };
     // The message covers Today as soon as the signed-in app shows.
-    const ready = (page: Page) => page.getByText('Preparing to Stop').waitFor({ timeout: 20_000 });
+    const ready = (page: Page) => page.getByText('Preparing to Stop').waitFor();
     const page = await openToday('com.ostrel.glisk', 'glisk', { items, ready });
     const message = page.getByText('Preparing to Stop');
     await page.screenshot({ path: screenshotPath('today-message-glisk') });
     // Six seconds, then back on Today.
-    await message.waitFor({ state: 'detached', timeout: 10_000 });
+    await message.waitFor({ state: 'detached' });
     await page.getByTestId('weekly-goal-card').waitFor();
     // Opened again the same day: the screen views tell whether the message came back.
     const views: string[] = [];
@@ -195,12 +195,10 @@ describe('Today in the browser', () => {
       if (line.text().startsWith('[Screen Viewed]')) views.push(line.text());
     });
     // The message opens, if at all, from the store as the backend's answer leaves it.
-    const initialized = page.waitForResponse((reply) => reply.url().endsWith('/functions/initialize'), {
-      timeout: 30_000,
-    });
+    const initialized = page.waitForResponse((reply) => reply.url().endsWith('/functions/initialize'));
     await page.reload();
     await initialized;
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
     await nextFrames(page);
     expect(views.filter((view) => view.startsWith('[Screen Viewed] Message'))).toEqual([]);
     await page.close();

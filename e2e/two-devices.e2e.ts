@@ -77,7 +77,7 @@ class Device {
   }
 
   async today() {
-    await this.page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await this.page.getByTestId('today-feed').filter({ visible: true }).waitFor();
   }
 
   async isDone(taskId: string) {
@@ -97,10 +97,10 @@ class Device {
   async read(taskId: string) {
     await this.openTask(taskId);
     const scroll = this.page.getByTestId('reading-scroll').filter({ visible: true });
-    await scroll.waitFor({ timeout: 15_000 });
+    await scroll.waitFor();
     await scrollToEnd(this.page, scroll);
     await this.button('Done').click();
-    await expect.poll(() => this.isDone(taskId), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => this.isDone(taskId)).toBe(true);
   }
 
   /** The tavin check-in: every slider a few steps up, every question answered. */
@@ -110,7 +110,7 @@ class Device {
     await this.button('Next').click();
     await answerAll(this.page, 2);
     await this.button('Submit').click();
-    await expect.poll(() => this.isDone('tavin-symptoms'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => this.isDone('tavin-symptoms')).toBe(true);
   }
 
   /** A corra hot-flash diary of the day or of the night. */
@@ -206,10 +206,10 @@ describe('one user on two devices', () => {
     const first = await open(account);
     const second = await open(account);
     await first.read('tavin-reading-00');
-    await expect.poll(async () => (await held(account)).completed, { timeout: 20_000 }).toEqual(['tavin-reading-00']);
+    await expect.poll(async () => (await held(account)).completed).toEqual(['tavin-reading-00']);
     await second.tavinCheckIn();
     await expect
-      .poll(async () => (await held(account)).completed.sort(), { timeout: 20_000 })
+      .poll(async () => (await held(account)).completed.sort())
       .toEqual(['tavin-reading-00', 'tavin-symptoms']);
     const kept = figure(
       'tavin online',
@@ -224,10 +224,10 @@ describe('one user on two devices', () => {
     const first = await open(account);
     const second = await open(account);
     await first.corraDiary('day', 3);
-    await expect.poll(async () => (await held(account)).entries.length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(async () => (await held(account)).entries.length).toBe(1);
     await second.corraDiary('night', 7);
     const made = { completed: ['corra-diary-day', 'corra-diary-night'], entries: ['day', 'night'] };
-    await expect.poll(async () => (await held(account)).completed.sort(), { timeout: 20_000 }).toEqual(made.completed);
+    await expect.poll(async () => (await held(account)).completed.sort()).toEqual(made.completed);
     expect(figure('corra online', made, await held(account))).toEqual({ completed: 2, entries: 2 });
   });
 
@@ -243,15 +243,14 @@ describe('one user on two devices', () => {
       await pair[0].corraDiary('day', 2);
       await pair[1].corraDiary('night', 5);
       // Each keeps a completion and an entry, nothing of it on the backend yet.
-      for (const device of pair)
-        await expect.poll(() => device.waiting(), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+      for (const device of pair) await expect.poll(() => device.waiting()).toBeGreaterThanOrEqual(2);
       expect((await held(account)).completed).toEqual([]);
 
       const [early, late] = order.map((i) => pair[i]);
       await early.online();
-      await expect.poll(() => early.waiting(), { timeout: 30_000 }).toBe(0);
+      await expect.poll(() => early.waiting()).toBe(0);
       await late.online();
-      await expect.poll(() => late.waiting(), { timeout: 30_000 }).toBe(0);
+      await expect.poll(() => late.waiting()).toBe(0);
 
       const made = { completed: ['corra-diary-day', 'corra-diary-night'], entries: ['day', 'night'] };
       const now = await held(account);
@@ -284,10 +283,10 @@ describe('one user on two devices', () => {
     const first = await open(account);
     const second = await open(account);
     await first.personalize(['Friday'], []);
-    await expect.poll(async () => (await held(account)).maintenance.listenDOW, { timeout: 20_000 }).toEqual([0, 4]);
+    await expect.poll(async () => (await held(account)).maintenance.listenDOW).toEqual([0, 4]);
     await second.personalize([], ['Calm Waters']);
     await expect
-      .poll(async () => (await held(account)).maintenance, { timeout: 20_000 })
+      .poll(async () => (await held(account)).maintenance)
       .toEqual({ listenDOW: [0, 4], selectedTasks: ['tavin-m-comfort-flow', 'tavin-m-calm-waters-flow'] });
     console.log('maintenance: made 2 changes, kept 2, lost 0');
   });

@@ -88,14 +88,14 @@ describe('writes not yet sent when the session ends', () => {
     const page = await browser.context.newPage();
     // The profile is shared by the tests: nothing of the previous user may stay.
     await startSignedIn(page, user.session, { forget: true });
-    await page.getByTestId('today-feed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').waitFor();
     await button(page, 'Settings').click();
     await page.route(COMMITS(), offline);
     await button(page, 'Restart program').click();
     await button(page, 'Yes, delete my progress').click();
-    await expect.poll(() => keptOnDevice(page, user.session.uid), { timeout: 20_000 }).toBe(2);
+    await expect.poll(() => keptOnDevice(page, user.session.uid)).toBe(2);
     // A restart goes back to Today.
-    await page.getByTestId('today-feed').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').filter({ visible: true }).first().waitFor();
     await button(page, 'Settings').click();
     return { ...user, page };
   }
@@ -106,7 +106,7 @@ describe('writes not yet sent when the session ends', () => {
     await page.unroute(COMMITS(), offline);
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
 
-    await page.getByText(SESSION_ENDED).waitFor({ timeout: 40_000 });
+    await page.getByText(SESSION_ENDED).waitFor();
     await stillness(page);
     await page.screenshot({ path: screenshotPath('session-ended-sign-in') });
     expect(completionsOnBackend(session.uid)).toBe(2);
@@ -116,9 +116,9 @@ describe('writes not yet sent when the session ends', () => {
     await button(page, 'Next').click();
     await shown(page, 'Password').fill(PASSWORD);
     await button(page, 'Log in').click();
-    await expect.poll(() => completionsOnBackend(session.uid), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => completionsOnBackend(session.uid)).toBe(0);
     await expect.poll(() => keptOnDevice(page, session.uid)).toBe(0);
-    await page.getByTestId('today-feed').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('today-feed').filter({ visible: true }).first().waitFor();
     await page.close();
   });
 
@@ -126,7 +126,7 @@ describe('writes not yet sent when the session ends', () => {
     const { session, page } = await restartedOffline();
     await button(page, 'Log out').click();
     await button(page, 'Yes, I’m sure').click();
-    await page.getByText(UNSAVED).waitFor({ timeout: 20_000 });
+    await page.getByText(UNSAVED).waitFor();
     await stillness(page);
     await page.screenshot({ path: screenshotPath('log-out-unsaved-changes') });
     await button(page, 'Cancel').click();
@@ -137,9 +137,9 @@ describe('writes not yet sent when the session ends', () => {
 
     await button(page, 'Log out').click();
     await button(page, 'Yes, I’m sure').click();
-    await page.getByText(UNSAVED).waitFor({ timeout: 20_000 });
+    await page.getByText(UNSAVED).waitFor();
     await page.getByRole('alert').filter({ hasText: UNSAVED }).getByRole('button', { name: 'Log out' }).click();
-    await page.getByTestId('route-Login').waitFor({ timeout: 20_000 });
+    await page.getByTestId('route-Login').waitFor();
     await shown(page, 'Email').waitFor();
     expect(await keptOnDevice(page, session.uid)).toBe(0);
     await page.unroute(COMMITS(), offline);

@@ -96,7 +96,7 @@ describe.each(SIZES)('the app on a $name window ($width × $height)', ({ width, 
     await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
     const field = page.getByRole('textbox');
     const next = page.getByRole('button', { name: 'Next' });
-    await next.waitFor({ timeout: 20_000 });
+    await next.waitFor();
     const [fieldBox, nextBox] = [await box(field), await box(next)];
     expect(within(fieldBox, column)).toBe(true);
     expect(within(nextBox, column)).toBe(true);
@@ -122,12 +122,12 @@ describe.each(SIZES)('the app on a $name window ($width × $height)', ({ width, 
     const { page, complaints } = await openPage();
     await startSignedIn(page, await account(product), { bundleId, forget: true });
     const feed = page.getByTestId('today-feed');
-    await feed.waitFor({ timeout: 20_000 });
+    await feed.waitFor();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     expect(across(await box(feed), column)).toBe(true);
     // Every card's texts stay inside the card.
     const cards = page.locator('[data-testid^="task-card-"]').filter({ visible: true });
-    await cards.first().waitFor({ timeout: 20_000 });
+    await cards.first().waitFor();
     for (const card of await cards.all()) {
       expect(across(await box(card), column)).toBe(true);
       expect(await clippedTexts(card)).toEqual([]);
@@ -156,8 +156,8 @@ describe.each(SIZES)('the app on a $name window ($width × $height)', ({ width, 
   it('shows the whole session ring inside the column', async () => {
     const { page, complaints } = await openPage();
     await startSignedIn(page, await account('tavin'), { bundleId: 'com.ostrel.ibs', forget: true });
-    await page.getByTestId('task-card-tavin-session-00').click({ timeout: 20_000 });
-    await page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await page.getByTestId('task-card-tavin-session-00').click();
+    await page.getByTestId('session-playing').waitFor();
     const ring = await box(page.getByTestId('seek-ring'));
     expect(within(ring, column)).toBe(true);
     expect(ring.width).toBeGreaterThan(0.6 * column.width);

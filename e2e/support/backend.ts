@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 
@@ -67,9 +68,10 @@ export async function storeProgress(session: Session, product: string, progress:
 }
 
 /**
- * Opens the app with the session on the device. With `forget`, nothing of an earlier user in the same
- * profile stays: neither the device's items nor the lasting copy of the session, which would win over
- * the quick one at start. `items` are put on the device beside the session.
+ * Opens the app with the session on the device, put there before the app first runs: a signed-out
+ * start would keep its sign-out for good, and that lasting record wins over a quick copy put in later.
+ * With `forget`, nothing of an earlier user in the same profile stays: neither the device's items nor
+ * the lasting copy of the session. `items` are put on the device beside the session.
  */
 export async function startSignedIn(
   page: Page,
@@ -80,18 +82,27 @@ export async function startSignedIn(
     items = {},
   }: { bundleId?: string; forget?: boolean; items?: Record<string, string> } = {},
 ) {
-  await page.goto(`${inject('baseUrl')}/${bundleId ? `?bundleId=${bundleId}` : ''}`);
-  await page.evaluate(
-    async ({ entries, forget }) => {
-      if (forget) localStorage.clear();
+  const seeding = await page.addInitScript(
+    ({ mark, entries, forget }) => {
+      // Once, in the app's own window: the test's later reloads keep what the app made of it.
+      if (window !== window.top || sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      if (forget) {
+        localStorage.clear();
+        // The app's first open waits behind this in the database's queue.
+        indexedDB.deleteDatabase('ostrel-auth');
+      }
       for (const [key, value] of entries) localStorage.setItem(key, value);
-      if (forget)
-        await new Promise((done) => {
-          const deleting = indexedDB.deleteDatabase('ostrel-auth');
-          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
-        });
     },
-    { entries: [[SESSION_ITEM, JSON.stringify(session)], ...Object.entries(items)], forget },
+    {
+      mark: `e2e.seeded.${randomUUID()}`,
+      entries: [[SESSION_ITEM, JSON.stringify(session)], ...Object.entries(items)],
+      forget,
+    },
   );
-  await page.reload();
+  try {
+    await page.goto(`${inject('baseUrl')}/${bundleId ? `?bundleId=${bundleId}` : ''}`);
+  } finally {
+    await seeding.dispose();
+  }
 }

@@ -7,6 +7,19 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 export const SCREENSHOT_DIR = path.resolve('e2e-output');
 
+/**
+ * How long any wait on the page gives the app: a lazy screen's first fetch or a write's round trip
+ * can take tens of seconds on a busy machine. Waits end as soon as the state shows, so only a
+ * failing test pays for it; it stays below the test's own limit so that the wait, not the test, fails.
+ */
+export const STATE_TIMEOUT_MS = 60_000;
+
+/** Every wait and action in this context, unless it says otherwise, waits as long as a slow machine needs. */
+export function sizeForSlowMachine(context: BrowserContext): BrowserContext {
+  context.setDefaultTimeout(STATE_TIMEOUT_MS);
+  return context;
+}
+
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -42,6 +55,7 @@ export async function launchBrowser(): Promise<{ context: BrowserContext; close:
     args: BROWSER_FLAGS,
     viewport: { width: 390, height: 844 },
   });
+  sizeForSlowMachine(context);
   return { context, close: () => context.close() };
 }
 
@@ -143,12 +157,9 @@ export async function keptCommits(page: Page): Promise<number> {
 export async function scrollToEnd(page: Page, scroll: Locator): Promise<void> {
   await scroll.hover();
   await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 2000);
-        return scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
-      },
-      { timeout: 10_000 },
-    )
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
+    })
     .toBe(true);
 }

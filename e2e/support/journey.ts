@@ -159,15 +159,12 @@ export class Journey {
     const button = this.button(name);
     await button.waitFor();
     await expect
-      .poll(
-        async () => {
-          if ((await button.getAttribute('aria-disabled')) !== 'true') return true;
-          await this.page.mouse.move(195, 400);
-          await this.page.mouse.wheel(0, 3000);
-          return false;
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        if ((await button.getAttribute('aria-disabled')) !== 'true') return true;
+        await this.page.mouse.move(195, 400);
+        await this.page.mouse.wheel(0, 3000);
+        return false;
+      })
       .toBe(true);
     await button.click();
   }
@@ -206,7 +203,7 @@ export class Journey {
 
   /** Today's feed, in front and with nothing over it. */
   async today() {
-    await this.page.getByTestId('today-feed').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await this.page.getByTestId('today-feed').filter({ visible: true }).waitFor();
   }
 
   /**
@@ -216,9 +213,7 @@ export class Journey {
   async ownPicture(taskId: string) {
     const picture = this.task(taskId).getByTestId('feed-card-picture').locator('img');
     await expect
-      .poll(async () => ((await picture.count()) > 0 ? await picture.first().getAttribute('src') : ''), {
-        timeout: 10_000,
-      })
+      .poll(async () => ((await picture.count()) > 0 ? await picture.first().getAttribute('src') : ''))
       .toMatch(OWN_PICTURE);
   }
 
@@ -226,26 +221,24 @@ export class Journey {
   async ownPictures() {
     const pictures = this.page.getByTestId('today-feed').filter({ visible: true }).getByTestId('feed-card-picture');
     await expect
-      .poll(
-        async () =>
-          (
-            await pictures.evaluateAll((elements) =>
-              Promise.all(
-                elements.map(async (element) => {
-                  // The picture is drawn as a background: it counts once decoded.
-                  const drawn = element.querySelector<HTMLElement>('div[style*="background-image"]');
-                  const url = /url\("?(.*?)"?\)/.exec(drawn?.style.backgroundImage ?? '')?.[1] ?? '';
-                  const image = new Image();
-                  image.src = url;
-                  return image.decode().then(
-                    () => url,
-                    () => `undecoded ${url}`,
-                  );
-                }),
-              ),
-            )
-          ).filter((src) => !OWN_PICTURE.test(src)),
-        { timeout: 10_000 },
+      .poll(async () =>
+        (
+          await pictures.evaluateAll((elements) =>
+            Promise.all(
+              elements.map(async (element) => {
+                // The picture is drawn as a background: it counts once decoded.
+                const drawn = element.querySelector<HTMLElement>('div[style*="background-image"]');
+                const url = /url\("?(.*?)"?\)/.exec(drawn?.style.backgroundImage ?? '')?.[1] ?? '';
+                const image = new Image();
+                image.src = url;
+                return image.decode().then(
+                  () => url,
+                  () => `undecoded ${url}`,
+                );
+              }),
+            ),
+          )
+        ).filter((src) => !OWN_PICTURE.test(src)),
       )
       .toEqual([]);
     // Headless Chromium paints a new background picture in a frame after it decodes.
@@ -275,13 +268,10 @@ export class Journey {
   async pressEither(...names: string[]) {
     let found: string | undefined;
     await expect
-      .poll(
-        async () => {
-          for (const name of names) if ((await this.button(name).count()) > 0) found = name;
-          return found;
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        for (const name of names) if ((await this.button(name).count()) > 0) found = name;
+        return found;
+      })
       .toBeDefined();
     await this.button(found!).click();
   }
@@ -300,15 +290,15 @@ export class Journey {
    */
   async playSession(taskId: string) {
     await this.openTask(taskId);
-    await this.page.getByTestId('session-playing').waitFor({ timeout: 20_000 });
+    await this.page.getByTestId('session-playing').waitFor();
     const playedAt = () =>
       this.page.evaluate(
         () => (document.getElementById('ostrel-audio-player') as HTMLAudioElement | null)?.currentTime ?? -1,
       );
-    await expect.poll(playedAt, { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expect.poll(playedAt).toBeGreaterThan(0.5);
     await this.shot('session-playing');
     await tapRing(this.page, 345);
-    await this.page.getByTestId('reward-screen').waitFor({ timeout: 20_000 });
+    await this.page.getByTestId('reward-screen').waitFor();
   }
 
   /** Today's Settings, from its header. */
@@ -357,7 +347,7 @@ export class Journey {
    */
   async converse(...labels: string[]) {
     for (const label of labels) {
-      const handle = await this.button(label).or(this.text(label)).first().elementHandle({ timeout: 10_000 });
+      const handle = await this.button(label).or(this.text(label)).first().elementHandle();
       await handle!.click();
       await handle!.waitForElementState('hidden');
     }
@@ -367,7 +357,7 @@ export class Journey {
   async read(taskId: string) {
     await this.openTask(taskId);
     const scroll = this.page.getByTestId('reading-scroll').filter({ visible: true });
-    await scroll.waitFor({ timeout: 15_000 });
+    await scroll.waitFor();
     await this.shot('reading');
     await scrollToEnd(this.page, scroll);
     // The reading scrolls within its screen: the page stays put, its close button in view.
@@ -492,7 +482,7 @@ export interface EditionSteps {
  * page. A step whose screens the app does not have yet stands as a todo.
  */
 export function describeJourney(edition: Edition, steps: EditionSteps) {
-  describe.sequential(`the ${edition} journey`, { timeout: 90_000 }, () => {
+  describe.sequential(`the ${edition} journey`, { timeout: 180_000 }, () => {
     const journey = new Journey(edition);
     beforeAll(() => journey.start());
     afterAll(() => journey.finish());
@@ -627,14 +617,14 @@ export function describeJourney(edition: Edition, steps: EditionSteps) {
       await journey.tap('Log out');
       await journey.shows('You will be logged out of this account.');
       await journey.tap('Yes, I’m sure');
-      await journey.field('Email').waitFor({ timeout: 20_000 });
+      await journey.field('Email').waitFor();
     });
 
     step('signs in again and lands on Today with the progress kept', async () => {
       await journey.signIn();
       await journey.today();
       // The developer offset goes with the log-out, but the finished program stays finished.
-      await journey.task(steps.maintenanceTask).waitFor({ timeout: 20_000 });
+      await journey.task(steps.maintenanceTask).waitFor();
       expect(await journey.task(journey.facts.session).count()).toBe(0);
       await journey.ownPictures();
       await journey.shot('today-signed-in-again');

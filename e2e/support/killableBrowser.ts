@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { findChromium } from './browser';
+import { findChromium, sizeForSlowMachine, STATE_TIMEOUT_MS } from './browser';
 
 /**
  * A Chromium process of our own on a profile folder that outlives it, so that
@@ -24,7 +24,7 @@ export function newProfile(): string {
 function devToolsAddress(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let seen = '';
-    const timer = setTimeout(() => reject(new Error(`Chromium did not start: ${seen}`)), 30_000);
+    const timer = setTimeout(() => reject(new Error(`Chromium did not start: ${seen}`)), STATE_TIMEOUT_MS);
     child.stderr?.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
       const found = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
@@ -72,7 +72,7 @@ export async function launchKillableBrowser(profile: string): Promise<KillableBr
     throw error;
   }
   return {
-    context: browser.contexts()[0],
+    context: sizeForSlowMachine(browser.contexts()[0]),
     kill: async () => {
       killAll();
       await exited;
