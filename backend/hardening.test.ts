@@ -1,11 +1,15 @@
 import { get as httpGet } from 'node:http';
 import { connect } from 'node:net';
 import { loadConfig } from './config';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hashParams, hashPassword } from './passwords';
 import { SINK_QUOTA } from './sink';
 import { signToken, type TokenClaims } from './tokens';
 import { client, startTestBackend, type ErrorBody, type Reply, type TestBackend } from './test/support';
+
+// The server runs in this process and takes the connections a client sees made in the same turn of
+// the event loop: one turn later they are counted, however slow the machine.
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 const DAY_MS = 86_400_000;
 const AUDIO = 'New Hypnotherapy/awakening.wav';
@@ -496,14 +500,18 @@ describe('connections', () => {
   afterAll(() => backend.stop());
 
   /** Opens a socket, sends `text`, and answers what came back when the server closed it. */
-  const hold = (text: string) =>
+  const hold = (text: string, connected = () => {}) =>
     new Promise<string>((resolve, reject) => {
-      const socket = connect(backend.port, '127.0.0.1', () => socket.write(text));
+      const socket = connect(backend.port, '127.0.0.1', () => {
+        socket.write(text);
+        connected();
+      });
       let reply = '';
       socket.on('data', (chunk) => (reply += chunk.toString()));
       socket.on('close', () => resolve(reply));
       socket.on('error', reject);
-      setTimeout(() => reject(new Error('the server kept the slow client')), 3_000).unref();
+      // Far beyond the server's limit, so that only a server that keeps the client fails, however busy the machine.
+      setTimeout(() => reject(new Error('the server kept the slow client')), 15_000).unref();
     });
 
   it.each([
@@ -518,8 +526,10 @@ describe('connections', () => {
 
   it('refuses connections beyond the cap and serves again once they close', async () => {
     const start = 'GET /health HTTP/1.1\r\nHost: x\r\n';
-    const held = [hold(start), hold(start), hold(start)];
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    let connected = 0;
+    const held = [1, 2, 3].map(() => hold(start, () => (connected += 1)));
+    await vi.waitFor(() => expect(connected).toBe(3));
+    await nextTurn();
     await expect(fetch(`${backend.url}/health`)).rejects.toThrow();
     await Promise.all(held);
     expect((await fetch(`${backend.url}/health`)).status).toBe(200);
@@ -544,6 +554,7 @@ describe('a flood of connections from one address', () => {
   /** Sockets from `localAddress` that start a request and never finish its headers. */
   function flood(port: number, localAddress: string, count: number) {
     const closed: Array<Promise<void>> = [];
+    const made: Array<Promise<void>> = [];
     const sockets = Array.from({ length: count }, () => {
       const socket = connect({ port, host: '127.0.0.1', localAddress }, () =>
         socket.write('GET /health HTTP/1.1\r\nHost: x\r\nX-Slow: '),
@@ -551,16 +562,24 @@ describe('a flood of connections from one address', () => {
       socket.on('error', () => {});
       socket.resume();
       closed.push(new Promise((resolve) => socket.once('close', () => resolve())));
+      made.push(
+        new Promise((resolve) => (socket.once('connect', () => resolve()), socket.once('close', () => resolve()))),
+      );
       return socket;
     });
-    return { closed, end: () => sockets.forEach((socket) => socket.destroy()) };
+    /** Once every socket is connected (or already refused) and the server has taken them. */
+    const inPlace = async () => {
+      await Promise.all(made);
+      await nextTurn();
+    };
+    return { closed, inPlace, end: () => sockets.forEach((socket) => socket.destroy()) };
   }
 
   it('still serves other addresses', async () => {
     const backend = await startTestBackend({ maxConnections: 40, maxConnectionsPerAddress: 10 });
     const held = flood(backend.port, '127.0.0.2', 60);
     try {
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await held.inPlace();
       const answered = [];
       for (let i = 0; i < 5; i += 1) answered.push(await healthFrom(backend.port, '127.0.0.3'));
       expect(answered).toEqual([true, true, true, true, true]);

@@ -96,11 +96,13 @@ describe('AppStack', () => {
   it('re-initialises a development build after more than 1 minute', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 5, 9, 0));
-    const { AppStack, props, ScreenChangeEmitter, calls } = await load({ development: true });
+    const { AppStack, props, ScreenChangeEmitter, NotificationManager, calls } = await load({ development: true });
+    const opened = vi.spyOn(NotificationManager.instance, 'onAppOpened');
     render(<AppStack {...props} />);
     expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
-    await vi.waitFor(() => expect(calls()).toBe(1));
-    await settle();
+    // Counted from the success, which the app has taken once it says the app opened.
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledOnce());
+    expect(calls()).toBe(1);
     vi.setSystemTime(new Date(2026, 0, 5, 9, 1));
     ScreenChangeEmitter.dispatch();
     await settle();
@@ -113,14 +115,16 @@ describe('AppStack', () => {
   it('counts the first initialisation from its success, before the answer of a restored start arrives', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 5, 9, 0));
-    const { AppStack, props, ScreenChangeEmitter, fakes, calls } = await load();
+    const { AppStack, props, ScreenChangeEmitter, NotificationManager, fakes, calls } = await load();
+    const opened = vi.spyOn(NotificationManager.instance, 'onAppOpened');
     let answer: (value: unknown) => void = () => {};
     fakes.functions.answer('initialize', () => new Promise((resolve) => (answer = resolve)));
     render(<AppStack {...props} />);
     expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
     vi.setSystemTime(new Date(2026, 0, 5, 9, 10));
+    await vi.waitFor(() => expect(calls()).toBe(1));
     answer(ANSWER);
-    await settle();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledOnce());
     vi.setSystemTime(new Date(2026, 0, 5, 9, 15, 0, 1));
     ScreenChangeEmitter.dispatch();
     await vi.waitFor(() => expect(calls()).toBe(2));

@@ -63,7 +63,9 @@ async function openSession(
     const { createAppStore } = await import('../state/store');
     const { initUserAction, makeProgram } = await import('../program/testFixtures');
     const { AppStack } = await import('../app/navigation/AppStack');
+    const { MultiTrackController } = await import('./audio/MultiTrackController');
     return {
+      MultiTrackController,
       snackbar,
       NavigationContainer,
       createNavigationContainerRef,
@@ -94,16 +96,32 @@ async function openSession(
   await screen.findByTestId('task-screen');
 
   const { player, downloads } = loaded;
+  // Which readings of the session's progress have come back: the screen polls the player on its own
+  // clock, and a test waits for a reading taken after its move rather than for a stretch of time.
+  const controller = loaded.MultiTrackController.instance;
+  const read = controller.queuePositionDuration.bind(controller);
+  let readings = 0;
+  const readBack: number[] = [];
+  controller.queuePositionDuration = async () => {
+    const reading = (readings += 1);
+    const progress = await read();
+    readBack.push(reading);
+    return progress;
+  };
   /** The file cache reports every file on the device; the player gets the tracks and plays. */
   const downloaded = async () => {
     await vi.waitFor(() => expect(downloads.length).toBeGreaterThan(0));
     await act(async () => downloads[downloads.length - 1]!.onComplete?.([]));
     await vi.waitFor(() => expect(player.state).toBe('playing'));
   };
-  /** Plays on the fake clock and lets the progress poll see it. */
+  /** Plays on the fake clock and waits until the screen has read the new position (or has closed). */
   const play = async (seconds: number) => {
+    const before = readings;
     await act(async () => player.advance(seconds));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await vi.waitFor(() =>
+      expect(readBack.some((reading) => reading > before) || !screen.queryByTestId('session-time')).toBe(true),
+    );
+    await act(async () => {});
   };
   const completions = () => store.getState().progress.completedTasks.map((done) => [done.taskId, done.programDay.day]);
   const tracked = (event: string) =>
@@ -273,7 +291,7 @@ describe('exit routing', () => {
     await session.close();
     await act(() => session.navigation.navigate('SessionFlow', { task: userTask('s1'), from: 'today' }));
     await screen.findByTestId('task-screen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vi.waitFor(() => expect(taskViews().length).toBeGreaterThan(1));
     expect(taskViews()).toHaveLength(2);
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ProgramPhase, TaskType } from '@common';
@@ -35,8 +35,6 @@ async function load() {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 describe('the session texts', () => {
   it.each([
     ['half an hour at 7:30, day 9 from Today', 1800, 450, 8, 'today', '07:30 / 30:00', 'Week 2, Day 2'],
@@ -51,8 +49,8 @@ describe('the session texts', () => {
         <TrackInfo task={task(day)} from={from as TaskContext} />
       </Provider>,
     );
-    await settle();
-    expect(screen.getByTestId('session-time').textContent).toBe(time);
+    // The time is read from the player as the screen mounts.
+    await vi.waitFor(() => expect(screen.getByTestId('session-time').textContent).toBe(time));
     expect(screen.queryByText(/^Week \d+, Day \d+$/)?.textContent ?? null).toBe(weekDay);
   });
 });
