@@ -189,11 +189,15 @@ describe('practitioner flow', () => {
     const app = await open('tavin', { isConnected: true, referrals: [] });
     app.fakes.functions.answer('linkHcpTeam', { success: true, warnings: [] });
     await enterFirstReferral();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await press('Do not inform');
+    // Only the screen's own timers: the second is counted on the fake clock, however slow the machine.
+    const decline = await findControl('Do not inform');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => fireEvent.click(decline));
     expect(app.hcp().referrals).toMatchObject([{ communicationConsent: false }]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
     expect(screen.queryByText(/So close!/)).toBeNull();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    vi.useRealTimers();
     await screen.findByText(/So close!/);
     await press('Confirm');
     await screen.findByText('Required*');
