@@ -96,7 +96,8 @@ export async function startSignedIn(
     },
     {
       mark: `e2e.seeded.${randomUUID()}`,
-      entries: [[SESSION_ITEM, JSON.stringify(session)], ...Object.entries(items)],
+      // Saved now: newer than anything an earlier start in this profile kept.
+      entries: [[SESSION_ITEM, JSON.stringify({ savedAt: Date.now(), ...session })], ...Object.entries(items)],
       forget,
     },
   );
