@@ -48,10 +48,41 @@ function requireShims(): Plugin {
   };
 }
 
+// The scripts of the first page: what the entry loads, then the signed-out
+// first screen's own code in one chunk of its own (split finer, it took many
+// more requests before the page came to life), found by following its static
+// imports once the module graph is known.
+const FIRST_SCREEN = here('./src/app/FirstScreen.tsx');
+
+function firstScreenChunk() {
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'ostrel-first-screen-chunk',
+    apply: 'build',
+    buildEnd() {
+      modules.clear();
+      // The app's own modules only: a library's index names every part of it, used or not.
+      const visit = (id: string) => {
+        if (modules.has(id) || !id.startsWith(here('./src/'))) return;
+        modules.add(id);
+        this.getModuleInfo(id)?.importedIds.forEach(visit);
+      };
+      if (this.getModuleInfo(FIRST_SCREEN)) visit(FIRST_SCREEN);
+    },
+  };
+  const groups = [
+    { name: 'index', tags: ['$initial' as const], priority: 2 },
+    { name: 'FirstScreen', test: (id: string) => modules.has(id), priority: 1 },
+  ];
+  return { plugin, groups };
+}
+
+const firstScreen = firstScreenChunk();
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireShims(), react(), prerenderFirstScreen()],
+  plugins: [requireShims(), react(), prerenderFirstScreen(), firstScreen.plugin],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },
@@ -77,7 +108,12 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   // Pictures stay files of their own, fetched when shown, never inlined into the scripts.
-  build: { outDir: 'dist', sourcemap: false, assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    assetsInlineLimit: 0,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreen.groups } } },
+  },
   test: {
     // First imports of the store pull in the UI toolkit; on a busy machine that alone can take many seconds,
     // and the longest flows (a practitioner referral, some twenty screens) took close to a minute there.

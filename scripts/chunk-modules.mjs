@@ -26,7 +26,7 @@ function list(bundle) {
     bundle[file]?.imports?.forEach(add);
   };
   chunks
-    .filter((c) => c.isEntry || /[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/.test(c.facadeModuleId ?? ''))
+    .filter((c) => c.isEntry || c.moduleIds.some((id) => /[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/.test(id)))
     .forEach((c) => add(c.fileName));
   const wanted = chunks.filter((c) =>
     names.length ? names.some((n) => path.basename(c.fileName).startsWith(`${n}-`)) : firstScreen.has(c.fileName),

@@ -119,19 +119,25 @@ export interface DrawnPage {
   script: string;
 }
 
-// The first screen's own code, and the whole app's.
-const FIRST_SCREEN_MODULE = /[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/;
-const APP_MODULE = /[\\/]src[\\/]app[\\/]InnerApp\.tsx$/;
+// Modules whose chunks the page fetches beside the entry: the first screen's
+// own code, or, for a device holding a session, the whole app's, the
+// signed-in app's with its store, and Today's, which it then loads one after
+// the other.
+const FIRST_SCREEN_MODULES = [/[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/];
+const SIGNED_IN_MODULES = [
+  /[\\/]src[\\/]app[\\/]InnerApp\.tsx$/,
+  /[\\/]src[\\/]app[\\/]AppStack\.tsx$/,
+  /[\\/]src[\\/]state[\\/]store\.ts$/,
+  /[\\/]src[\\/]home[\\/]HomeScreen\.tsx$/,
+];
 
 /**
- * The scripts a module loaded by `import()` needs beyond the entry's: its
- * chunk and the chunks that one imports, for the page to fetch beside the entry.
+ * The scripts the modules need beyond the entry's: the chunks that hold them
+ * and the chunks those import, for the page to fetch beside the entry.
  */
-export function chunkFiles(bundle: Rollup.OutputBundle, module: RegExp, base: string): string[] {
+export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[], base: string): string[] {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-  const own = chunks.find((c) => c.facadeModuleId !== null && module.test(c.facadeModuleId));
   const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false);
-  if (!own) throw new Error(`no chunk of its own for ${module}`);
   const known = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
   const files: string[] = [];
   const add = (file: string) => {
@@ -141,7 +147,11 @@ export function chunkFiles(bundle: Rollup.OutputBundle, module: RegExp, base: st
     const chunk = bundle[file];
     if (chunk?.type === 'chunk') chunk.imports.forEach(add);
   };
-  add(own.fileName);
+  for (const module of modules) {
+    const own = chunks.find((c) => c.moduleIds.some((id) => module.test(id)));
+    if (!own) throw new Error(`no chunk holds ${module}`);
+    add(own.fileName);
+  }
   return files;
 }
 
@@ -222,8 +232,8 @@ export function prerenderFirstScreen(): Plugin {
       client = {
         icons: editionIcons(bundle, config.base),
         preload: {
-          drawn: chunkFiles(bundle, FIRST_SCREEN_MODULE, config.base),
-          signedIn: chunkFiles(bundle, APP_MODULE, config.base),
+          drawn: chunkFiles(bundle, FIRST_SCREEN_MODULES, config.base),
+          signedIn: chunkFiles(bundle, SIGNED_IN_MODULES, config.base),
         },
       };
     },

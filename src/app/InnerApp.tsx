@@ -1,6 +1,10 @@
-// The signed-out first screen draws from this module alone: the store, the
-// signed-in app, the later sign-in steps and the app-wide start-up services
-// load when first needed, or once the first screen has painted.
+// The gesture system must be in place before the navigation draws; the first
+// page's e-mail step, drawn before this module loads, has no gestures.
+import 'react-native-gesture-handler';
+// The whole app around its navigation: the store, the signed-in app, the later
+// sign-in steps and the app-wide start-up services load when first needed, or
+// once the first screen has painted. Over a page drawn at build time the
+// e-mail step comes to life before this module loads (see `FirstScreen`).
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';

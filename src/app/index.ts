@@ -1,5 +1,3 @@
-// The gesture system must be in place before anything draws.
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 

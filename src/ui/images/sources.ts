@@ -1,7 +1,7 @@
 import { isValidElement, useMemo, type ComponentType } from 'react';
 import type { ImageURISource } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { safeDivide } from '../../services/utils';
+import { safeDivide } from '../../services/utils/numbers';
 
 /** A packaged bitmap with its pixel size, known before it loads. */
 export interface BitmapSource extends ImageURISource {
