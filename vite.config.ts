@@ -48,41 +48,48 @@ function requireShims(): Plugin {
   };
 }
 
-// The scripts of the first page: what the entry loads, then the signed-out
-// first screen's own code in one chunk of its own (split finer, it took many
-// more requests before the page came to life), found by following its static
-// imports once the module graph is known.
+// The scripts of the first page: the app's entry with all it loads at once,
+// then the signed-out first screen's own code in one chunk (split finer, it
+// took many more requests before the page came to life), each found by
+// following static imports once the module graph is known. Other pages built
+// beside the app (the browser tests' own) keep their own start-up code.
+const ENTRY = here('./src/index.web.ts');
 const FIRST_SCREEN = here('./src/app/FirstScreen.tsx');
 
-function firstScreenChunk() {
-  const modules = new Set<string>();
+function firstPageChunks() {
+  const entry = new Set<string>();
+  const firstScreen = new Set<string>();
   const plugin: Plugin = {
-    name: 'ostrel-first-screen-chunk',
+    name: 'ostrel-first-page-chunks',
     apply: 'build',
     buildEnd() {
-      modules.clear();
-      // The app's own modules only: a library's index names every part of it, used or not.
-      const visit = (id: string) => {
-        if (modules.has(id) || !id.startsWith(here('./src/'))) return;
-        modules.add(id);
-        this.getModuleInfo(id)?.importedIds.forEach(visit);
+      const reach = (from: string, into: Set<string>, keep: (id: string) => boolean) => {
+        into.clear();
+        const visit = (id: string) => {
+          if (into.has(id) || !keep(id)) return;
+          into.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        if (this.getModuleInfo(from)) visit(from);
       };
-      if (this.getModuleInfo(FIRST_SCREEN)) visit(FIRST_SCREEN);
+      reach(ENTRY, entry, () => true);
+      // The app's own modules only: a library's index names every part of it, used or not.
+      reach(FIRST_SCREEN, firstScreen, (id) => id.startsWith(here('./src/')));
     },
   };
   const groups = [
-    { name: 'index', tags: ['$initial' as const], priority: 2 },
-    { name: 'FirstScreen', test: (id: string) => modules.has(id), priority: 1 },
+    { name: 'index', tags: ['$initial' as const], test: (id: string) => entry.has(id), priority: 2 },
+    { name: 'FirstScreen', test: (id: string) => firstScreen.has(id), priority: 1 },
   ];
   return { plugin, groups };
 }
 
-const firstScreen = firstScreenChunk();
+const firstPage = firstPageChunks();
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireShims(), react(), prerenderFirstScreen(), firstScreen.plugin],
+  plugins: [requireShims(), react(), prerenderFirstScreen(), firstPage.plugin],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },
@@ -112,7 +119,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     assetsInlineLimit: 0,
-    rolldownOptions: { output: { codeSplitting: { groups: firstScreen.groups } } },
+    rolldownOptions: { output: { codeSplitting: { groups: firstPage.groups } } },
   },
   test: {
     // First imports of the store pull in the UI toolkit; on a busy machine that alone can take many seconds,

@@ -21,7 +21,8 @@ describe('web shell', () => {
     await page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`);
     const title = page.getByTestId('route-Login').getByRole('heading');
     await expect.poll(() => title.isVisible()).toBe(true);
-    expect(await title.evaluate((element) => getComputedStyle(element).color)).toBe(colour);
+    // Read again until it holds: the whole app's drawing may take over the first page's meanwhile.
+    await expect.poll(() => title.evaluate((element) => getComputedStyle(element).color)).toBe(colour);
     await page.screenshot({ path: screenshotPath(`shell-${edition}`) });
     await page.close();
   });

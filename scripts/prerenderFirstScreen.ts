@@ -138,7 +138,14 @@ const SIGNED_IN_MODULES = [
 export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[], base: string): string[] {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false);
-  const known = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+  const known = new Set<string>();
+  const loaded = (file: string) => {
+    if (known.has(file)) return;
+    known.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') chunk.imports.forEach(loaded);
+  };
+  if (entry) loaded(entry.fileName);
   const files: string[] = [];
   const add = (file: string) => {
     if (known.has(file)) return;
