@@ -51,8 +51,8 @@ function requireShims(): Plugin {
 // The scripts of the first page: the app's entry with all it loads at once,
 // then the signed-out first screen's own code in one chunk (split finer, it
 // took many more requests before the page came to life), each found by
-// following static imports once the module graph is known. Other pages built
-// beside the app (the browser tests' own) keep their own start-up code.
+// following static imports once the module graph is known.
+const PAGE = here('./index.html');
 const ENTRY = here('./src/index.web.ts');
 const FIRST_SCREEN = here('./src/app/FirstScreen.tsx');
 
@@ -63,18 +63,26 @@ function firstPageChunks() {
     name: 'ostrel-first-page-chunks',
     apply: 'build',
     buildEnd() {
-      const reach = (from: string, into: Set<string>, keep: (id: string) => boolean) => {
+      const reach = (from: string[], into: Set<string>, keep: (id: string) => boolean) => {
         into.clear();
         const visit = (id: string) => {
           if (into.has(id) || !keep(id)) return;
           into.add(id);
           this.getModuleInfo(id)?.importedIds.forEach(visit);
         };
-        if (this.getModuleInfo(from)) visit(from);
+        from.filter((id) => this.getModuleInfo(id)).forEach(visit);
       };
-      reach(ENTRY, entry, () => true);
+      // Built beside other pages (the browser tests' own), the chunks are left
+      // to the bundler: grouped, this page's start-up would run on those pages.
+      const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      if (pages.some((id) => id !== PAGE)) {
+        entry.clear();
+        firstScreen.clear();
+        return;
+      }
+      reach([ENTRY], entry, () => true);
       // The app's own modules only: a library's index names every part of it, used or not.
-      reach(FIRST_SCREEN, firstScreen, (id) => id.startsWith(here('./src/')));
+      reach([FIRST_SCREEN], firstScreen, (id) => id.startsWith(here('./src/')));
     },
   };
   const groups = [

@@ -94,6 +94,10 @@ describe.each(SIZES)('the app on a $name window ($width × $height)', ({ width, 
   it('draws the e-mail screen in the column, field and button as wide as each other', async () => {
     const { page, complaints } = await openPage();
     await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`);
+    // Measured once the whole app has drawn its own e-mail step over the first page's.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('app-drawn').length), { timeout: 30_000 })
+      .toBe(1);
     const field = page.getByRole('textbox');
     const next = page.getByRole('button', { name: 'Next' });
     await next.waitFor();

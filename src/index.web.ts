@@ -2,8 +2,12 @@ import { AppRegistry } from 'react-native-web';
 import { APP_NAME, preloadApp } from './app';
 import type { AppProps } from './app/App';
 import { enableLazyScreenPreload } from './app/navigation/lazyScreenPreload';
+import { authState } from './platform/backend/authState';
 import { adoptPrerenderedPage } from './platform/prerender';
 import { recordError } from './services/Errors';
+
+// How long a signed-in start waits for Today's code and the store before drawing.
+const SIGNED_IN_WAIT_MS = 1000;
 
 enableLazyScreenPreload();
 const rootTag = document.getElementById('root');
@@ -13,18 +17,27 @@ const rootTag = document.getElementById('root');
 // app's code arrives alongside the entry and the root first draws once it has run.
 async function start(root: HTMLElement): Promise<void> {
   if (adoptPrerenderedPage(root)) {
-    const loaded = await import('./app/FirstScreen').catch((error: unknown) => {
+    const drawn = await import('./app/FirstScreen').catch((error: unknown) => {
       recordError(error, 'Loading the first screen');
     });
-    if (loaded) {
-      const initialProps: AppProps = { firstScreen: loaded.FirstScreen };
+    if (drawn) {
+      const initialProps: AppProps = { firstScreen: drawn.FirstScreen };
       AppRegistry.runApplication(APP_NAME, { rootTag: root, hydrate: true, initialProps });
       return;
     }
     // Drawn afresh by the whole app instead.
     root.replaceChildren();
   }
-  await preloadApp();
+  const loaded = await preloadApp();
+  // A device holding a session starts at Today: its code and the restored
+  // store are made ready first, so that the first drawing is Today's, not a
+  // loading view per level (within a bound: a slow restore shows those instead).
+  if (loaded && authState.currentUser()) {
+    const signedIn = import('./auth/preloadSignedIn').then(({ preloadSignedInScreens }) =>
+      preloadSignedInScreens(false),
+    );
+    await Promise.race([signedIn.catch(() => undefined), new Promise((done) => setTimeout(done, SIGNED_IN_WAIT_MS))]);
+  }
   AppRegistry.runApplication(APP_NAME, { rootTag: root });
 }
 

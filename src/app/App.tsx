@@ -26,18 +26,18 @@ const loadInner = () =>
 
 /**
  * Loads and runs the app's code for an edition the bundle identifier names,
- * so that the root draws it in its first render. Never fails: a failure shows
- * when the root renders.
+ * so that the root draws it in its first render; whether it did. Never fails:
+ * a failure shows when the root renders.
  */
-export function preloadApp(): Promise<void> {
+export function preloadApp(): Promise<boolean> {
   try {
-    if (unknownEdition()) return Promise.resolve();
+    if (unknownEdition()) return Promise.resolve(false);
   } catch {
-    return Promise.resolve();
+    return Promise.resolve(false);
   }
   return loadInner().then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }
 

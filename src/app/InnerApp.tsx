@@ -63,7 +63,11 @@ export interface InnerAppProps extends StartupProps {
   store?: AppStore;
 }
 
+/** A milestone that performance tools (and the browser tests) can read: the whole app has drawn. */
+export const APP_DRAWN_MARK = 'app-drawn';
+
 export function InnerApp({ isIOSTests, store }: InnerAppProps) {
+  useEffect(() => void globalThis.performance?.mark?.(APP_DRAWN_MARK), []);
   useEffect(() => backButton.setNavigationBack(navigateBack), []);
   useEffect(() => pressGuard.watch(), []);
   useEffect(() => screenFocus.start(), []);
