@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
+import { editionOfBundleId, editionSettings } from './src/services/buildEdition';
 
 // Date maths is tested against a zone with daylight-saving changes.
 process.env.TZ = 'Europe/London';
@@ -94,6 +95,13 @@ function firstPageChunks() {
 
 const firstPage = firstPageChunks();
 
+// A production build runs as the edition of its bundle identifier, and only as that.
+function builtEdition(mode: string): string {
+  if (mode !== 'production') return 'null';
+  const { bundleId, editionPrefixes } = editionSettings({ ...loadEnv(mode, process.cwd(), 'VITE_') });
+  return JSON.stringify(editionOfBundleId(bundleId, editionPrefixes) ?? null);
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
@@ -115,6 +123,7 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILT_EDITION__: builtEdition(mode),
     global: 'globalThis',
   },
   optimizeDeps: {

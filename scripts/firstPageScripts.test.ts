@@ -4,11 +4,17 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
 import { chunkFiles } from './prerenderFirstScreen';
+import { base } from '../src/services/dictionaries/base';
+import { corra } from '../src/services/dictionaries/corra';
+import { glisk } from '../src/services/dictionaries/glisk';
+import { tavin } from '../src/services/dictionaries/tavin';
+import type { DictionaryEntry } from '../src/services/dictionaries/types';
+import { vessa } from '../src/services/dictionaries/vessa';
 
 const FIRST_SCREEN = [/[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/];
 
-/** The modules of the scripts a signed-out first page loads: the entry, what it imports, and its first screen's. */
-function firstPageModules(bundle: Rollup.OutputBundle): string[] {
+/** The scripts a signed-out first page loads: the entry, what it imports, and its first screen's. */
+function firstPageScripts(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) throw new Error('the build has no entry');
@@ -23,23 +29,50 @@ function firstPageModules(bundle: Rollup.OutputBundle): string[] {
   chunkFiles(bundle, FIRST_SCREEN, '').forEach(add);
   return [...files].flatMap((file) => {
     const chunk = bundle[file];
-    return chunk?.type === 'chunk' ? chunk.moduleIds.map((id) => path.relative(process.cwd(), id)) : [];
+    return chunk?.type === 'chunk' ? [chunk] : [];
   });
+}
+
+const texts = (entry: DictionaryEntry): string[] =>
+  entry === null ? [] : typeof entry === 'string' ? [entry] : Object.values(entry).flatMap(texts);
+
+// Texts of an edition that no other dictionary has, written plainly enough to
+// be found letter for letter in a minified script.
+function ownTexts(edition: DictionaryEntry, others: DictionaryEntry[]): string[] {
+  const elsewhere = new Set(others.flatMap(texts));
+  return texts(edition).filter((text) => !elsewhere.has(text) && /^[A-Za-z0-9 ,.!?]{12,}$/.test(text));
+}
+
+/** Builds the page for production and gives what its first page's scripts hold. */
+async function buildFirstPage(outDir: string): Promise<{ modules: string[]; code: string }> {
+  let found = { modules: [] as string[], code: '' };
+  await build({
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir, write: false },
+    plugins: [
+      {
+        name: 'read-bundle',
+        generateBundle: (_options, bundle) => {
+          const scripts = firstPageScripts(bundle);
+          found = {
+            modules: scripts.flatMap((chunk) => chunk.moduleIds.map((id) => path.relative(process.cwd(), id))),
+            code: scripts.map((chunk) => chunk.code).join('\n'),
+          };
+        },
+      },
+    ],
+  });
+  return found;
 }
 
 describe("the signed-out first page's scripts", () => {
   const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-first-page-'));
   let modules: string[] = [];
+  let code = '';
 
   beforeAll(async () => {
-    await build({
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir, write: false },
-      plugins: [
-        { name: 'read-bundle', generateBundle: (_options, bundle) => void (modules = firstPageModules(bundle)) },
-      ],
-    });
+    ({ modules, code } = await buildFirstPage(outDir));
   });
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -60,5 +93,43 @@ describe("the signed-out first page's scripts", () => {
     ['the date library', /date-fns[\\/]/],
   ])('leave out %s', (_what, module) => {
     expect(modules.filter((id) => module.test(id))).toEqual([]);
+  });
+
+  // The default build is the tavin edition's: only its texts are on its first page.
+  it("hold the built edition's texts", () => {
+    const own = ownTexts(tavin, [base, corra, vessa, glisk]);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((text) => !code.includes(text))).toEqual([]);
+  });
+
+  it.each([
+    ['corra', corra],
+    ['vessa', vessa],
+    ['glisk', glisk],
+  ])("leave out the %s edition's texts", (_edition, dictionary) => {
+    const own = ownTexts(dictionary, [base, tavin]);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((text) => code.includes(text))).toEqual([]);
+  });
+});
+
+describe("another edition's first page", () => {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-first-page-'));
+  const bundleId = process.env.VITE_BUNDLE_ID;
+  let code = '';
+
+  beforeAll(async () => {
+    process.env.VITE_BUNDLE_ID = 'com.ostrel.corra';
+    ({ code } = await buildFirstPage(outDir));
+  });
+  afterAll(() => {
+    if (bundleId === undefined) delete process.env.VITE_BUNDLE_ID;
+    else process.env.VITE_BUNDLE_ID = bundleId;
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("holds that edition's texts and not the default one's", () => {
+    expect(ownTexts(corra, [base, tavin, vessa, glisk]).filter((text) => !code.includes(text))).toEqual([]);
+    expect(ownTexts(tavin, [base, corra]).filter((text) => code.includes(text))).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __DEV__: boolean;
+/** The one edition a production build makes; null where the edition is chosen as it runs. */
+declare const __BUILT_EDITION__: import('../common/App').App | null;
 
 interface ImportMetaEnv {
   readonly VITE_BUNDLE_ID?: string;

@@ -5,6 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+(globalThis as { __BUILT_EDITION__?: null }).__BUILT_EDITION__ = null;
 
 const DAY = 86_400_000;
 const CORE_DAYS = 42;

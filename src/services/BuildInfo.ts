@@ -1,6 +1,7 @@
-import { ALL_APPS, type App } from '@common/App';
+import type { App } from '@common/App';
 import { device } from '../platform/device';
 import { BuildSettings } from './BuildSettings';
+import { editionOfBundleId } from './buildEdition';
 
 export class UnknownEditionError extends Error {
   constructor(readonly bundleId: string) {
@@ -11,7 +12,7 @@ export class UnknownEditionError extends Error {
 
 /** The edition whose prefix begins the bundle identifier, first match in table order. */
 export function appForBundleId(bundleId: string, prefixes: Record<App, string> = BuildSettings.editionPrefixes): App {
-  const match = ALL_APPS.find((app) => bundleId.startsWith(prefixes[app]));
+  const match = editionOfBundleId(bundleId, prefixes);
   if (!match) throw new UnknownEditionError(bundleId);
   return match;
 }

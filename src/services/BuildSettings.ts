@@ -2,14 +2,12 @@
 // Everything here has a development default; nothing here is ever logged.
 // Written as plain `import.meta.env` so that Vite and Vitest substitute it;
 // under other runners (benchmarks) it is absent and the defaults apply.
+import { editionSettings, settingIn } from './buildEdition';
+
 const env = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
 
-const setting = (name: string, fallback: string): string => {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
-};
-
-const MAKER_PREFIX = setting('VITE_BUNDLE_PREFIX', 'com.ostrel');
+const setting = settingIn(env);
+const bundle = editionSettings(env);
 const BACKEND_URL = setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787');
 
 // Support-chat credentials of one edition; every value is a setting, with a
@@ -32,14 +30,9 @@ function supportEdition(edition: string, applicationId: string, oauthClientId: s
 
 export const BuildSettings = {
   /** Bundle-identifier prefixes, in the order tavin, corra, vessa, glisk. */
-  editionPrefixes: {
-    tavin: setting('VITE_PREFIX_TAVIN', `${MAKER_PREFIX}.ibs`),
-    corra: setting('VITE_PREFIX_CORRA', `${MAKER_PREFIX}.corra`),
-    vessa: setting('VITE_PREFIX_VESSA', `${MAKER_PREFIX}.vessa`),
-    glisk: setting('VITE_PREFIX_GLISK', `${MAKER_PREFIX}.glisk`),
-  },
+  editionPrefixes: bundle.editionPrefixes,
   /** The bundle identifier the web build reports as its own. */
-  bundleId: setting('VITE_BUNDLE_ID', `${MAKER_PREFIX}.ibs`),
+  bundleId: bundle.bundleId,
   /** The phone platform the web build reports ("ios" or "android"). */
   platformOS: setting('VITE_PLATFORM_OS', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),

@@ -12,11 +12,13 @@ export const BASE_LOCALE = 'en-base';
 
 export const localeForApp = (app: App): string => `en-${app}`;
 
-/** Every dictionary, by locale name. */
+// A build of one edition carries only that edition's texts: each test below
+// is a constant there, so the other dictionaries are left out of its scripts.
+/** The dictionaries the build carries, by locale name: the base one and every edition it may run as. */
 export const DICTIONARIES: Readonly<Record<string, Dictionary>> = {
   [BASE_LOCALE]: base,
-  [localeForApp('tavin')]: tavin,
-  [localeForApp('corra')]: corra,
-  [localeForApp('vessa')]: vessa,
-  [localeForApp('glisk')]: glisk,
+  ...((__BUILT_EDITION__ ?? 'tavin') === 'tavin' && { [localeForApp('tavin')]: tavin }),
+  ...((__BUILT_EDITION__ ?? 'corra') === 'corra' && { [localeForApp('corra')]: corra }),
+  ...((__BUILT_EDITION__ ?? 'vessa') === 'vessa' && { [localeForApp('vessa')]: vessa }),
+  ...((__BUILT_EDITION__ ?? 'glisk') === 'glisk' && { [localeForApp('glisk')]: glisk }),
 };
