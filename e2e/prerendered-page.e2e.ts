@@ -153,7 +153,7 @@ describe('the first page drawn at build time', () => {
     expect(await violations(page)).toEqual([]);
   });
 
-  it('sends an address submitted before the whole app has loaded once it has taken over', async () => {
+  it('sends an address submitted before the whole app has loaded once it has taken over, and Back returns to it', async () => {
     const { page, errors } = await openPage({ width: 390, height: 844 });
     const release = await holdScripts(page, APP_SCRIPT);
     await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`, { waitUntil: 'commit' });
@@ -166,6 +166,12 @@ describe('the first page drawn at build time', () => {
     await handedOver(page, release);
     await page.getByText('Create an account').first().waitFor();
     expect(await page.locator('input[readonly]').first().inputValue()).toBe(address);
+
+    // The key press that came before the app was there still gave it its
+    // history entry: the browser's Back returns to the e-mail step.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.getByPlaceholder('Email').filter({ visible: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
   });
 

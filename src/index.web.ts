@@ -3,6 +3,7 @@ import { APP_NAME, preloadApp } from './app';
 import type { AppProps } from './app/App';
 import { enableLazyScreenPreload } from './app/navigation/lazyScreenPreload';
 import { authState } from './platform/backend/authState';
+import { backButton } from './platform/backButton';
 import { adoptPrerenderedPage } from './platform/prerender';
 import { recordError } from './services/Errors';
 
@@ -10,6 +11,9 @@ import { recordError } from './services/Errors';
 const SIGNED_IN_WAIT_MS = 1000;
 
 enableLazyScreenPreload();
+// The browser's Back is heard from the page's start: its history entry is added
+// on the first touch or key press, which can come before the app has loaded.
+backButton.current();
 const rootTag = document.getElementById('root');
 
 // Over the signed-out first screen drawn at build time, the e-mail step comes
