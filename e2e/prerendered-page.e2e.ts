@@ -175,6 +175,24 @@ describe('the first page drawn at build time', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lets a press begun before the whole app has loaded end on the button it began on', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    const release = await holdScripts(page, APP_SCRIPT);
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    await hydrated(page);
+    await page.locator(EMAIL_FIELD).fill(`pressed-${Date.now()}@example.com`);
+    const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
+    await page.mouse.move(next!.x + next!.width / 2, next!.y + next!.height / 2);
+    await page.mouse.down();
+    const loaded = page.waitForResponse(APP_SCRIPT);
+    release();
+    await loaded;
+    await nextFrames(page);
+    await page.mouse.up();
+    await page.getByText('Create an account').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['a phone', 'com.ostrel.corra', { width: 390, height: 844 }, 1],
     ['a short window', 'com.ostrel.vessa', { width: 390, height: 500 }, 0],

@@ -29,13 +29,33 @@ export function FirstScreen({ loadApp, handOver }: FirstScreenProps) {
   const submitted = useRef(false);
   const passed = useRef(false);
 
+  const pressing = useRef(false);
+
   const passOn = () => {
     if (passed.current) return;
+    // A press begun on this step ends on it: swapped in between, it would
+    // start on one button and end on another, and count on neither.
+    if (pressing.current) {
+      window.addEventListener('pointerup', () => setTimeout(passOn, 0), { once: true, capture: true });
+      return;
+    }
     passed.current = true;
     handEmailStepOver(() => ({ form: form.current?.state(), submit: submitted.current }));
     handOver();
   };
 
+  useEffect(() => {
+    const down = () => (pressing.current = true);
+    const up = () => (pressing.current = false);
+    window.addEventListener('pointerdown', down, true);
+    window.addEventListener('pointerup', up, true);
+    window.addEventListener('pointercancel', up, true);
+    return () => {
+      window.removeEventListener('pointerdown', down, true);
+      window.removeEventListener('pointerup', up, true);
+      window.removeEventListener('pointercancel', up, true);
+    };
+  }, []);
   useEffect(() => pageTitle.set(documentTitle(undefined, undefined, translate('product'), AuthRoutes.Login)), []);
   useEffect(
     () =>
