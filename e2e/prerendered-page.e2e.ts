@@ -193,6 +193,25 @@ describe('the first page drawn at build time', () => {
     expect(errors).toEqual([]);
   });
 
+  it('takes over once a press begun before the whole app had loaded is cancelled', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    const release = await holdScripts(page, APP_SCRIPT);
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    await hydrated(page);
+    await page.locator(EMAIL_FIELD).click();
+    await page.mouse.down();
+    const loaded = page.waitForResponse(APP_SCRIPT);
+    await handedOver(page, async () => {
+      release();
+      await loaded;
+      await nextFrames(page);
+      // As a touch taken over by a scroll ends.
+      await page.evaluate(() => window.dispatchEvent(new PointerEvent('pointercancel')));
+    });
+    await page.mouse.up();
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['a phone', 'com.ostrel.corra', { width: 390, height: 844 }, 1],
     ['a short window', 'com.ostrel.vessa', { width: 390, height: 500 }, 0],

@@ -23,12 +23,12 @@ export interface FirstScreenProps {
 
 // An address is sent by the app's own e-mail step, once it has taken over.
 const NO_ANSWER = () => {};
+const PRESS_ENDS = ['pointerup', 'pointercancel'] as const;
 
 export function FirstScreen({ loadApp, handOver }: FirstScreenProps) {
   const form = useRef<AuthFormHandle>(null);
   const submitted = useRef(false);
   const passed = useRef(false);
-
   const pressing = useRef(false);
 
   const passOn = () => {
@@ -36,7 +36,12 @@ export function FirstScreen({ loadApp, handOver }: FirstScreenProps) {
     // A press begun on this step ends on it: swapped in between, it would
     // start on one button and end on another, and count on neither.
     if (pressing.current) {
-      window.addEventListener('pointerup', () => setTimeout(passOn, 0), { once: true, capture: true });
+      // A cancelled press ends it too, else the app would wait for the next one.
+      const after = () => {
+        for (const type of PRESS_ENDS) window.removeEventListener(type, after, true);
+        setTimeout(passOn, 0);
+      };
+      for (const type of PRESS_ENDS) window.addEventListener(type, after, true);
       return;
     }
     passed.current = true;
@@ -48,12 +53,10 @@ export function FirstScreen({ loadApp, handOver }: FirstScreenProps) {
     const down = () => (pressing.current = true);
     const up = () => (pressing.current = false);
     window.addEventListener('pointerdown', down, true);
-    window.addEventListener('pointerup', up, true);
-    window.addEventListener('pointercancel', up, true);
+    for (const type of PRESS_ENDS) window.addEventListener(type, up, true);
     return () => {
       window.removeEventListener('pointerdown', down, true);
-      window.removeEventListener('pointerup', up, true);
-      window.removeEventListener('pointercancel', up, true);
+      for (const type of PRESS_ENDS) window.removeEventListener(type, up, true);
     };
   }, []);
   useEffect(() => pageTitle.set(documentTitle(undefined, undefined, translate('product'), AuthRoutes.Login)), []);
