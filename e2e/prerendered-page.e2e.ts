@@ -212,6 +212,43 @@ describe('the first page drawn at build time', () => {
     expect(errors).toEqual([]);
   });
 
+  it('counts a press begun as the whole app takes over on the button the app draws', async () => {
+    const { page } = await openPage({ width: 390, height: 844 });
+    // The app's code stops as it starts to run until told to go on, so that a
+    // press can be sent while it runs and the page handles it right after.
+    let go!: () => void;
+    const going = new Promise<void>((done) => (go = done));
+    await page.route('**/hold-app-start', async (route) => {
+      await going;
+      await route.fulfill({ status: 204 });
+    });
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(APP_SCRIPT, async (route) => {
+      await released;
+      const script = await (await route.fetch()).text();
+      const hold = "{ const x = new XMLHttpRequest(); x.open('GET', '/hold-app-start', false); x.send(); }\n";
+      await route.fulfill({ body: hold + script, contentType: 'text/javascript' });
+    });
+    const held = page.waitForRequest('**/hold-app-start');
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    await hydrated(page);
+    await page.locator(EMAIL_FIELD).fill(`taking-over-${Date.now()}@example.com`);
+    const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
+    await page.mouse.move(next!.x + next!.width / 2, next!.y + next!.height / 2);
+    release();
+    await held;
+    // The page is busy running the app's code: the press waits for it. The
+    // pause only gives the press time to reach the page first; were it late,
+    // the press would fall wholly after the hand-over and pass either way.
+    const down = page.mouse.down();
+    await new Promise((queued) => setTimeout(queued, 300));
+    go();
+    await down;
+    await page.mouse.up();
+    await page.getByText('Create an account').first().waitFor();
+  });
+
   it.each([
     ['a phone', 'com.ostrel.corra', { width: 390, height: 844 }, 1],
     ['a short window', 'com.ostrel.vessa', { width: 390, height: 500 }, 0],

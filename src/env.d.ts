@@ -15,3 +15,8 @@ declare module 'react-dom/server' {
   export function renderToString(element: ReactNode): string;
   export function renderToStaticMarkup(element: ReactNode): string;
 }
+
+// What the first page uses of the DOM renderer: a hand-over drawn in one go.
+declare module 'react-dom' {
+  export function flushSync<R>(work: () => R): R;
+}

@@ -3,6 +3,7 @@
 // imports. The rest of the app loads once the page has painted and draws in
 // its place, the typed address, the focus and the caret taken over.
 import React, { useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { AuthFormHandle } from '../auth/AuthForm';
 import { EmailStep } from '../auth/EmailStep';
@@ -46,7 +47,9 @@ export function FirstScreen({ loadApp, handOver }: FirstScreenProps) {
     }
     passed.current = true;
     handEmailStepOver(() => ({ form: form.current?.state(), submit: submitted.current }));
-    handOver();
+    // Drawn at once: a press handled before the app's drawing was in the page
+    // would begin on this step's button and end on the app's.
+    flushSync(handOver);
   };
 
   useEffect(() => {
