@@ -279,6 +279,8 @@ describe('the first page drawn at build time', () => {
 
   it('shows a device holding a session no sign-in screen before Today, then plays a session under the policy', async () => {
     const { page, errors } = await openPage({ width: 390, height: 844 });
+    // Signed in, the app asks to notify; a refusal is warned of in the console.
+    await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
     const session = await signedInAccount({
       product: 'tavin',
       email: `drawn-page-${Date.now()}@example.com`,
