@@ -52,14 +52,38 @@ function requireShims(): Plugin {
 // The scripts of the first page: the app's entry with all it loads at once,
 // then the signed-out first screen's own code in one chunk (split finer, it
 // took many more requests before the page came to life), each found by
-// following static imports once the module graph is known.
+// following static imports once the module graph is known. What follows is
+// grouped likewise: the whole app, the signed-in start (Today, its stack and
+// the store) and the rest of the toolkit, else a signed-in reload fetched some
+// seventy files before Today could draw.
 const PAGE = here('./index.html');
 const ENTRY = here('./src/index.web.ts');
 const FIRST_SCREEN = here('./src/app/FirstScreen.tsx');
+const INNER_APP = here('./src/app/InnerApp.tsx');
+const SIGNED_IN = [
+  here('./src/app/AppStack.tsx'),
+  here('./src/state/store.ts'),
+  here('./src/app/navigation/screens.ts'),
+  here('./src/home/HomeScreen.tsx'),
+];
+// What a signed-out page loads once the e-mail is in: its part of the
+// signed-in code goes into a chunk of its own, so it never waits for the rest.
+const SIGNED_OUT = [
+  here('./src/auth/Auth.ts'),
+  here('./src/auth/PasswordScreen.tsx'),
+  here('./src/auth/RegisterScreen.tsx'),
+  here('./src/auth/ResetPasswordScreen.tsx'),
+  here('./src/auth/AuthWebView.tsx'),
+  here('./src/services/Analytics.ts'),
+  here('./src/state/store.ts'),
+];
 
 function firstPageChunks() {
   const entry = new Set<string>();
   const firstScreen = new Set<string>();
+  const innerApp = new Set<string>();
+  const signedIn = new Set<string>();
+  const signedOut = new Set<string>();
   const plugin: Plugin = {
     name: 'ostrel-first-page-chunks',
     apply: 'build',
@@ -79,16 +103,31 @@ function firstPageChunks() {
       if (pages.some((id) => id !== PAGE)) {
         entry.clear();
         firstScreen.clear();
+        innerApp.clear();
+        signedIn.clear();
+        signedOut.clear();
         return;
       }
       reach([ENTRY], entry, () => true);
       // The app's own modules only: a library's index names every part of it, used or not.
       reach([FIRST_SCREEN], firstScreen, (id) => id.startsWith(here('./src/')));
+      reach([INNER_APP], innerApp, (id) => !entry.has(id) && !firstScreen.has(id));
+      const later = (id: string) => !entry.has(id) && !firstScreen.has(id) && !innerApp.has(id);
+      reach(SIGNED_IN, signedIn, later);
+      reach(SIGNED_OUT, signedOut, later);
     },
   };
+  const only = { includeDependenciesRecursively: false };
   const groups = [
-    { name: 'index', tags: ['$initial' as const], test: (id: string) => entry.has(id), priority: 2 },
-    { name: 'FirstScreen', test: (id: string) => firstScreen.has(id), priority: 1 },
+    { name: 'index', tags: ['$initial' as const], test: (id: string) => entry.has(id), priority: 6 },
+    { name: 'FirstScreen', test: (id: string) => firstScreen.has(id), priority: 5 },
+    // Only the modules named: a part of the toolkit the entry leaves out would
+    // otherwise join the first group that needs it, and pull the others after it.
+    { name: 'InnerApp', test: (id: string) => innerApp.has(id), priority: 4, ...only },
+    { name: 'SignedInShared', test: (id: string) => signedIn.has(id) && signedOut.has(id), priority: 3, ...only },
+    { name: 'SignedIn', test: (id: string) => signedIn.has(id) && !signedOut.has(id), priority: 2, ...only },
+    // The parts of the toolkit that the entry names but does not run.
+    { name: 'Toolkit', test: (id: string) => entry.has(id), priority: 1, ...only },
   ];
   return { plugin, groups };
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
-import { chunkFiles } from './prerenderFirstScreen';
+import { chunkFiles, SIGNED_IN_MODULES } from './prerenderFirstScreen';
 import { base } from '../src/services/dictionaries/base';
 import { corra } from '../src/services/dictionaries/corra';
 import { glisk } from '../src/services/dictionaries/glisk';
@@ -43,9 +43,32 @@ function ownTexts(edition: DictionaryEntry, others: DictionaryEntry[]): string[]
   return texts(edition).filter((text) => !elsewhere.has(text) && /^[A-Za-z0-9 ,.!?]{12,}$/.test(text));
 }
 
+/** The chunks `file` needs before it runs: itself and what it imports, all the way down. */
+function staticChunks(bundle: Rollup.OutputBundle, file: string, into = new Set<string>()): Set<string> {
+  if (into.has(file)) return into;
+  into.add(file);
+  const chunk = bundle[file];
+  if (chunk?.type === 'chunk') chunk.imports.forEach((next) => staticChunks(bundle, next, into));
+  return into;
+}
+
+const chunkOf = (bundle: Rollup.OutputBundle, module: RegExp) =>
+  Object.values(bundle).find(
+    (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.moduleIds.some((id) => module.test(id)),
+  );
+
+interface FirstPage {
+  modules: string[];
+  code: string;
+  /** The scripts fetched beside the entry for a device holding a session. */
+  signedIn: string[];
+  /** Whether the chunk holding the first module needs the one holding the second before it runs. */
+  needs(module: RegExp, other: RegExp): boolean;
+}
+
 /** Builds the page for production and gives what its first page's scripts hold. */
-async function buildFirstPage(outDir: string): Promise<{ modules: string[]; code: string }> {
-  let found = { modules: [] as string[], code: '' };
+async function buildFirstPage(outDir: string): Promise<FirstPage> {
+  let found: FirstPage = { modules: [], code: '', signedIn: [], needs: () => false };
   await build({
     mode: 'production',
     logLevel: 'error',
@@ -58,6 +81,13 @@ async function buildFirstPage(outDir: string): Promise<{ modules: string[]; code
           found = {
             modules: scripts.flatMap((chunk) => chunk.moduleIds.map((id) => path.relative(process.cwd(), id))),
             code: scripts.map((chunk) => chunk.code).join('\n'),
+            signedIn: chunkFiles(bundle, SIGNED_IN_MODULES, ''),
+            needs: (module, other) => {
+              const own = chunkOf(bundle, module);
+              const needed = chunkOf(bundle, other);
+              if (!own || !needed) throw new Error(`no chunk holds ${own ? other : module}`);
+              return staticChunks(bundle, own.fileName).has(needed.fileName);
+            },
           };
         },
       },
@@ -110,6 +140,31 @@ describe("the signed-out first page's scripts", () => {
     const own = ownTexts(dictionary, [base, tavin]);
     expect(own.length).toBeGreaterThan(0);
     expect(own.filter((text) => code.includes(text))).toEqual([]);
+  });
+});
+
+describe("a signed-in start's scripts", () => {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-first-page-'));
+  let page: FirstPage;
+
+  beforeAll(async () => {
+    page = await buildFirstPage(outDir);
+  });
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  // Each further file is a further request before Today can draw.
+  it('come in a few files, the code that readies them among them', () => {
+    expect(page.signedIn.length).toBeLessThanOrEqual(6);
+    expect(page.signedIn.some((file) => /preloadSignedIn-/.test(file))).toBe(true);
+  });
+
+  // The sign-in and registration screens share code with the signed-in app, but need none of the rest of it.
+  it.each([
+    ['the password screen', /src[\\/]auth[\\/]PasswordScreen\.tsx$/],
+    ['the registration screen', /src[\\/]auth[\\/]RegisterScreen\.tsx$/],
+    ['the account service', /src[\\/]auth[\\/]Auth\.ts$/],
+  ])("leave Today's code out of %s", (_what, module) => {
+    expect(page.needs(module, /src[\\/]home[\\/]HomeScreen\.tsx$/)).toBe(false);
   });
 });
 

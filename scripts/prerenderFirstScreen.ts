@@ -121,14 +121,15 @@ export interface DrawnPage {
 
 // Modules whose chunks the page fetches beside the entry: the first screen's
 // own code, or, for a device holding a session, the whole app's, the
-// signed-in app's with its store, and Today's, which it then loads one after
-// the other.
+// signed-in app's with its store, Today's, and the code that readies those,
+// which it then loads one after the other.
 const FIRST_SCREEN_MODULES = [/[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/];
-const SIGNED_IN_MODULES = [
+export const SIGNED_IN_MODULES = [
   /[\\/]src[\\/]app[\\/]InnerApp\.tsx$/,
   /[\\/]src[\\/]app[\\/]AppStack\.tsx$/,
   /[\\/]src[\\/]state[\\/]store\.ts$/,
   /[\\/]src[\\/]home[\\/]HomeScreen\.tsx$/,
+  /[\\/]src[\\/]auth[\\/]preloadSignedIn\.ts$/,
 ];
 
 /**

@@ -32,15 +32,16 @@ async function start(root: HTMLElement): Promise<void> {
     // Drawn afresh by the whole app instead.
     root.replaceChildren();
   }
-  const loaded = await preloadApp();
   // A device holding a session starts at Today: its code and the restored
   // store are made ready first, so that the first drawing is Today's, not a
   // loading view per level (within a bound: a slow restore shows those instead).
-  if (loaded && authState.currentUser()) {
-    const signedIn = import('./auth/preloadSignedIn').then(({ preloadSignedInScreens }) =>
-      preloadSignedInScreens(false),
-    );
-    await Promise.race([signedIn.catch(() => undefined), new Promise((done) => setTimeout(done, SIGNED_IN_WAIT_MS))]);
+  // The preloader's own code is fetched beside the app's, not after it.
+  const signedIn = authState.currentUser() ? import('./auth/preloadSignedIn') : undefined;
+  signedIn?.catch(() => undefined);
+  const loaded = await preloadApp();
+  if (loaded && signedIn) {
+    const ready = signedIn.then(({ preloadSignedInScreens }) => preloadSignedInScreens(false));
+    await Promise.race([ready.catch(() => undefined), new Promise((done) => setTimeout(done, SIGNED_IN_WAIT_MS))]);
   }
   AppRegistry.runApplication(APP_NAME, { rootTag: root });
 }
