@@ -130,6 +130,20 @@ describe('AppStack', () => {
     await vi.waitFor(() => expect(calls()).toBe(2));
   });
 
+  // Checked straight after the render, before any promise has settled.
+  it.each([
+    ['the navigator from a ready store of the signed-in user', USER.userId, true],
+    ['Loading from a ready store of another user', 'uid-sam@example.com', false],
+  ])('draws in its first render %s', async (_case, storeUser, navigator) => {
+    const { AppStack, props, store, ActionType, navigation } = await load({ restored: false });
+    store.dispatch({ type: ActionType.INIT_USER, ...SLICES, user: { ...USER, userId: storeUser } });
+    render(<AppStack {...props} />);
+    expect(screen.queryByTestId('signed-in-navigator') !== null).toBe(navigator);
+    if (navigator) return;
+    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(store.getState().user).toBeUndefined();
+  });
+
   it('keeps Loading until the answer when the restored store lacks only the program', async () => {
     const { AppStack, props, store, ActionType, fakes } = await load({ restored: false });
     store.dispatch({ type: ActionType.SET_USER, user: USER, userData: {} });

@@ -2,12 +2,18 @@ import React, { Component } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NotificationManager } from '../notifications/NotificationManager';
 import { auth } from '../platform/backend/auth';
+import { authState } from '../platform/backend/authState';
 import { Environment } from '../services/Environment';
 import { recordError } from '../services/Errors';
 import { leaveEndedSession } from '../settings/accountActions';
 import { store } from '../state/store';
 import { Loading } from '../ui/layout/Loading';
-import { AppStackInitializer, InitializeCallResult, type InitializeResponse } from './AppStackInitializer';
+import {
+  AppStackInitializer,
+  InitializeCallResult,
+  isStoreReady,
+  type InitializeResponse,
+} from './AppStackInitializer';
 import { AppStack as SignedInNavigator } from './navigation/AppStack';
 import { RootRoutes, type RootStackParamList } from './navigation/routes';
 import { ScreenChangeEmitter } from './ScreenChangeEmitter';
@@ -15,8 +21,17 @@ import { ScreenChangeEmitter } from './ScreenChangeEmitter';
 type Props = StackScreenProps<RootStackParamList, typeof RootRoutes.App>;
 
 interface State {
-  /** Device-clock time of the last initialisation counted; unset until the first succeeds. */
-  lastInitialization?: number;
+  /** Whether the signed-in navigator shows: from the first initialisation that succeeds on. */
+  initialized: boolean;
+}
+
+// The first initialisation succeeds at once from a restored store that is
+// ready and the signed-in user's: such a store shows the navigator in the
+// first drawing, not a loading view for one frame. Anything else is left to
+// the initialisation (a store of another user is cleared there).
+function readyAtOnce(): boolean {
+  const state = store.getState();
+  return isStoreReady(state) && state.user?.userId === authState.currentUser()?.uid;
 }
 
 const MINUTE_MS = 60 * 1000;
@@ -32,7 +47,7 @@ const isUnauthenticated = (error: unknown) =>
 export class AppStack extends Component<Props, State> {
   static readonly REINITIALIZE_MIN_INTERVAL = (Environment.DEVELOPMENT ? 1 : 15) * MINUTE_MS;
 
-  state: State = {};
+  state: State = { initialized: readyAtOnce() };
   private mounted = false;
   // Read by the screen-change listener, which may run twice before a render.
   private lastInitialization?: number;
@@ -80,7 +95,7 @@ export class AppStack extends Component<Props, State> {
 
   updateLastInitializationTime(): void {
     this.lastInitialization = Date.now();
-    this.setState({ lastInitialization: this.lastInitialization });
+    if (!this.state.initialized) this.setState({ initialized: true });
   }
 
   reinitializeIfNecessary = (): void => {
@@ -99,6 +114,6 @@ export class AppStack extends Component<Props, State> {
   };
 
   render() {
-    return this.state.lastInitialization === undefined ? <Loading /> : <SignedInNavigator />;
+    return this.state.initialized ? <SignedInNavigator /> : <Loading />;
   }
 }
