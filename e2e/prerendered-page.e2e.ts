@@ -27,15 +27,30 @@ const WATCH = `(() => {
 
 const EMAIL_FIELD = 'input[type="email"]';
 
-/** Holds back every script of the page (or those matching `scripts`) until `release` is called. */
-async function holdScripts(page: Page, scripts = /\.js(\?|$)/): Promise<() => void> {
+/**
+ * Holds back every script of the page (or those matching `scripts`) until
+ * `release` is called; then serves them as they are, or as `rewrite` makes them.
+ */
+async function holdScripts(
+  page: Page,
+  scripts = /\.js(\?|$)/,
+  rewrite?: (script: string) => string,
+): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
   await page.route(scripts, async (route) => {
     await released;
-    await route.continue();
+    if (!rewrite) return route.continue();
+    const script = await (await route.fetch()).text();
+    await route.fulfill({ body: rewrite(script), contentType: 'text/javascript' });
   });
   return release;
+}
+
+/** Puts the pointer over the centre of the e-mail step's Next. */
+async function pointAtNext(page: Page): Promise<void> {
+  const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
+  await page.mouse.move(next!.x + next!.width / 2, next!.y + next!.height / 2);
 }
 
 const hydrated = (page: Page) =>
@@ -119,11 +134,20 @@ describe('the first page drawn at build time', () => {
     return { page, errors };
   }
 
+  /**
+   * The first page of an edition on a phone, come to life with the whole
+   * app's code held back until `release` (served as `rewrite` makes it).
+   */
+  async function heldFirstPage(bundleId: string, rewrite?: (script: string) => string) {
+    const opened = await openPage({ width: 390, height: 844 });
+    const release = await holdScripts(opened.page, APP_SCRIPT, rewrite);
+    await opened.page.goto(`${inject('baseUrl')}/?bundleId=${bundleId}`, { waitUntil: 'commit' });
+    await hydrated(opened.page);
+    return { ...opened, release };
+  }
+
   it('lets the whole app take over the e-mail step without a visible change, keeping the address and the focus', async () => {
-    const { page, errors } = await openPage({ width: 390, height: 844 });
-    const release = await holdScripts(page, APP_SCRIPT);
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
-    await hydrated(page);
+    const { page, errors, release } = await heldFirstPage('com.ostrel.ibs');
     const address = `handed-over-${Date.now()}@example.com`;
     const field = page.locator(EMAIL_FIELD);
     await field.click();
@@ -154,10 +178,7 @@ describe('the first page drawn at build time', () => {
   });
 
   it('sends an address submitted before the whole app has loaded once it has taken over, and Back returns to it', async () => {
-    const { page, errors } = await openPage({ width: 390, height: 844 });
-    const release = await holdScripts(page, APP_SCRIPT);
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`, { waitUntil: 'commit' });
-    await hydrated(page);
+    const { page, errors, release } = await heldFirstPage('com.ostrel.corra');
     const address = `early-submit-${Date.now()}@example.com`;
     await page.locator(EMAIL_FIELD).click();
     await page.keyboard.type(address);
@@ -176,13 +197,9 @@ describe('the first page drawn at build time', () => {
   });
 
   it('lets a press begun before the whole app has loaded end on the button it began on', async () => {
-    const { page, errors } = await openPage({ width: 390, height: 844 });
-    const release = await holdScripts(page, APP_SCRIPT);
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
-    await hydrated(page);
+    const { page, errors, release } = await heldFirstPage('com.ostrel.ibs');
     await page.locator(EMAIL_FIELD).fill(`pressed-${Date.now()}@example.com`);
-    const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
-    await page.mouse.move(next!.x + next!.width / 2, next!.y + next!.height / 2);
+    await pointAtNext(page);
     await page.mouse.down();
     const loaded = page.waitForResponse(APP_SCRIPT);
     release();
@@ -194,10 +211,7 @@ describe('the first page drawn at build time', () => {
   });
 
   it('takes over once a press begun before the whole app had loaded is cancelled', async () => {
-    const { page, errors } = await openPage({ width: 390, height: 844 });
-    const release = await holdScripts(page, APP_SCRIPT);
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
-    await hydrated(page);
+    const { page, errors, release } = await heldFirstPage('com.ostrel.ibs');
     await page.locator(EMAIL_FIELD).click();
     await page.mouse.down();
     const loaded = page.waitForResponse(APP_SCRIPT);
@@ -213,29 +227,19 @@ describe('the first page drawn at build time', () => {
   });
 
   it('counts a press begun as the whole app takes over on the button the app draws', async () => {
-    const { page } = await openPage({ width: 390, height: 844 });
     // The app's code stops as it starts to run until told to go on, so that a
     // press can be sent while it runs and the page handles it right after.
+    const hold = "{ const x = new XMLHttpRequest(); x.open('GET', '/hold-app-start', false); x.send(); }\n";
+    const { page, release } = await heldFirstPage('com.ostrel.ibs', (script) => hold + script);
     let go!: () => void;
     const going = new Promise<void>((done) => (go = done));
     await page.route('**/hold-app-start', async (route) => {
       await going;
       await route.fulfill({ status: 204 });
     });
-    let release!: () => void;
-    const released = new Promise<void>((done) => (release = done));
-    await page.route(APP_SCRIPT, async (route) => {
-      await released;
-      const script = await (await route.fetch()).text();
-      const hold = "{ const x = new XMLHttpRequest(); x.open('GET', '/hold-app-start', false); x.send(); }\n";
-      await route.fulfill({ body: hold + script, contentType: 'text/javascript' });
-    });
     const held = page.waitForRequest('**/hold-app-start');
-    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
-    await hydrated(page);
     await page.locator(EMAIL_FIELD).fill(`taking-over-${Date.now()}@example.com`);
-    const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
-    await page.mouse.move(next!.x + next!.width / 2, next!.y + next!.height / 2);
+    await pointAtNext(page);
     release();
     await held;
     // The page is busy running the app's code: the press waits for it. The
