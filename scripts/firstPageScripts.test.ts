@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
-import { chunkFiles, SIGNED_IN_MODULES } from './prerenderFirstScreen';
+import { chunkFiles, SIGNED_IN_MODULES, withImports } from './prerenderFirstScreen';
 import { base } from '../src/services/dictionaries/base';
 import { corra } from '../src/services/dictionaries/corra';
 import { glisk } from '../src/services/dictionaries/glisk';
@@ -19,14 +19,8 @@ function firstPageScripts(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) throw new Error('the build has no entry');
   const files = new Set<string>();
-  const add = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    const chunk = bundle[file];
-    if (chunk?.type === 'chunk') chunk.imports.forEach(add);
-  };
-  add(entry.fileName);
-  chunkFiles(bundle, FIRST_SCREEN, '').forEach(add);
+  withImports(bundle, entry.fileName, files);
+  chunkFiles(bundle, FIRST_SCREEN, '').forEach((file) => withImports(bundle, file, files));
   return [...files].flatMap((file) => {
     const chunk = bundle[file];
     return chunk?.type === 'chunk' ? [chunk] : [];
@@ -44,11 +38,9 @@ function ownTexts(edition: DictionaryEntry, others: DictionaryEntry[]): string[]
 }
 
 /** The chunks `file` needs before it runs: itself and what it imports, all the way down. */
-function staticChunks(bundle: Rollup.OutputBundle, file: string, into = new Set<string>()): Set<string> {
-  if (into.has(file)) return into;
-  into.add(file);
-  const chunk = bundle[file];
-  if (chunk?.type === 'chunk') chunk.imports.forEach((next) => staticChunks(bundle, next, into));
+function staticChunks(bundle: Rollup.OutputBundle, file: string): Set<string> {
+  const into = new Set<string>();
+  withImports(bundle, file, into);
   return into;
 }
 

@@ -133,6 +133,23 @@ export const SIGNED_IN_MODULES = [
 ];
 
 /**
+ * Walks a chunk and the chunks it imports, each once: `visit` is called for
+ * every file not yet in `seen`, which gains it.
+ */
+export function withImports(
+  bundle: Rollup.OutputBundle,
+  file: string,
+  seen: Set<string>,
+  visit: (file: string) => void = () => {},
+): void {
+  if (seen.has(file)) return;
+  seen.add(file);
+  visit(file);
+  const chunk = bundle[file];
+  if (chunk?.type === 'chunk') chunk.imports.forEach((imported) => withImports(bundle, imported, seen, visit));
+}
+
+/**
  * The scripts the modules need beyond the entry's: the chunks that hold them
  * and the chunks those import, for the page to fetch beside the entry.
  */
@@ -140,25 +157,12 @@ export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false);
   const known = new Set<string>();
-  const loaded = (file: string) => {
-    if (known.has(file)) return;
-    known.add(file);
-    const chunk = bundle[file];
-    if (chunk?.type === 'chunk') chunk.imports.forEach(loaded);
-  };
-  if (entry) loaded(entry.fileName);
+  if (entry) withImports(bundle, entry.fileName, known);
   const files: string[] = [];
-  const add = (file: string) => {
-    if (known.has(file)) return;
-    known.add(file);
-    files.push(`${base}${file}`);
-    const chunk = bundle[file];
-    if (chunk?.type === 'chunk') chunk.imports.forEach(add);
-  };
   for (const module of modules) {
     const own = chunks.find((c) => c.moduleIds.some((id) => module.test(id)));
     if (!own) throw new Error(`no chunk holds ${module}`);
-    add(own.fileName);
+    withImports(bundle, own.fileName, known, (file) => files.push(`${base}${file}`));
   }
   return files;
 }
