@@ -160,9 +160,13 @@ describe('Today in the browser', () => {
     const page = await openToday('com.ostrel.corra', 'corra', { progress });
     await page.getByText('Day 2 of 7').waitFor();
     expect(await page.getByTestId('time-offset-banner').count()).toBe(0);
-    // An offset as the developer screen leaves it in the saved state.
+    // An offset as the developer screen leaves it in the saved state. Put in
+    // as the reloaded page starts, before the app reads it: until the page
+    // goes, the app may save its state again over an edit made earlier.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
-    await page.evaluate((offset) => {
+    await page.addInitScript((offset) => {
+      if (sessionStorage.getItem('offset-set') !== null) return;
+      sessionStorage.setItem('offset-set', '1');
       const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
       localStorage.setItem('persist:root', JSON.stringify({ ...saved, debugTimeOffsetMillis: String(offset) }));
     }, DAY);
