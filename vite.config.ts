@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
-import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
+import { firstPageScripts, prerenderFirstScreen } from './scripts/prerenderFirstScreen';
 import { editionOfBundleId, editionSettings } from './src/services/buildEdition';
 
 // Date maths is tested against a zone with daylight-saving changes.
@@ -78,6 +78,15 @@ const SIGNED_OUT = [
   here('./src/state/store.ts'),
 ];
 
+// Nearly all of the first page's code runs before it comes to life: the
+// browser is asked to compile its scripts whole as they stream in, off the
+// page's thread, instead of function by function as each is first called.
+// React's DOM renderer, the largest part, is a chunk of its own so that it
+// compiles beside the rest, not before it. What follows the first page keeps
+// compiling lazily: much of it never runs at start-up.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+const REACT_DOM = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+
 function firstPageChunks() {
   const entry = new Set<string>();
   const firstScreen = new Set<string>();
@@ -87,6 +96,13 @@ function firstPageChunks() {
   const plugin: Plugin = {
     name: 'ostrel-first-page-chunks',
     apply: 'build',
+    // Last: the hint counts only as a file's very first line, above what the bundler puts at a chunk's head.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of firstPageScripts(bundle)) chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+      },
+    },
     buildEnd() {
       const reach = (from: string[], into: Set<string>, keep: (id: string) => boolean) => {
         into.clear();
@@ -119,6 +135,12 @@ function firstPageChunks() {
   };
   const only = { includeDependenciesRecursively: false };
   const groups = [
+    {
+      name: 'ReactDom',
+      tags: ['$initial' as const],
+      test: (id: string) => entry.has(id) && REACT_DOM.test(id),
+      priority: 7,
+    },
     { name: 'index', tags: ['$initial' as const], test: (id: string) => entry.has(id), priority: 6 },
     { name: 'FirstScreen', test: (id: string) => firstScreen.has(id), priority: 5 },
     // Only the modules named: a part of the toolkit the entry leaves out would

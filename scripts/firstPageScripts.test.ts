@@ -3,29 +3,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
-import { chunkFiles, SIGNED_IN_MODULES, withImports } from './prerenderFirstScreen';
+import { chunkFiles, firstPageScripts, SIGNED_IN_MODULES, withImports } from './prerenderFirstScreen';
 import { base } from '../src/services/dictionaries/base';
 import { corra } from '../src/services/dictionaries/corra';
 import { glisk } from '../src/services/dictionaries/glisk';
 import { tavin } from '../src/services/dictionaries/tavin';
 import type { DictionaryEntry } from '../src/services/dictionaries/types';
 import { vessa } from '../src/services/dictionaries/vessa';
-
-const FIRST_SCREEN = [/[\\/]src[\\/]app[\\/]FirstScreen\.tsx$/];
-
-/** The scripts a signed-out first page loads: the entry, what it imports, and its first screen's. */
-function firstPageScripts(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
-  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-  const entry = chunks.find((c) => c.isEntry);
-  if (!entry) throw new Error('the build has no entry');
-  const files = new Set<string>();
-  withImports(bundle, entry.fileName, files);
-  chunkFiles(bundle, FIRST_SCREEN, '').forEach((file) => withImports(bundle, file, files));
-  return [...files].flatMap((file) => {
-    const chunk = bundle[file];
-    return chunk?.type === 'chunk' ? [chunk] : [];
-  });
-}
 
 const texts = (entry: DictionaryEntry): string[] =>
   entry === null ? [] : typeof entry === 'string' ? [entry] : Object.values(entry).flatMap(texts);
@@ -52,6 +36,8 @@ const chunkOf = (bundle: Rollup.OutputBundle, module: RegExp) =>
 interface FirstPage {
   modules: string[];
   code: string;
+  /** Each script of the bundle by its first line: the first page's, then the others. */
+  firstLines: { firstPage: string[]; later: string[] };
   /** The scripts fetched beside the entry for a device holding a session. */
   signedIn: string[];
   /** Whether the chunk holding the first module needs the one holding the second before it runs. */
@@ -60,7 +46,13 @@ interface FirstPage {
 
 /** Builds the page for production and gives what its first page's scripts hold. */
 async function buildFirstPage(outDir: string): Promise<FirstPage> {
-  let found: FirstPage = { modules: [], code: '', signedIn: [], needs: () => false };
+  let found: FirstPage = {
+    modules: [],
+    code: '',
+    firstLines: { firstPage: [], later: [] },
+    signedIn: [],
+    needs: () => false,
+  };
   await build({
     mode: 'production',
     logLevel: 'error',
@@ -68,19 +60,28 @@ async function buildFirstPage(outDir: string): Promise<FirstPage> {
     plugins: [
       {
         name: 'read-bundle',
-        generateBundle: (_options, bundle) => {
-          const scripts = firstPageScripts(bundle);
-          found = {
-            modules: scripts.flatMap((chunk) => chunk.moduleIds.map((id) => path.relative(process.cwd(), id))),
-            code: scripts.map((chunk) => chunk.code).join('\n'),
-            signedIn: chunkFiles(bundle, SIGNED_IN_MODULES, ''),
-            needs: (module, other) => {
-              const own = chunkOf(bundle, module);
-              const needed = chunkOf(bundle, other);
-              if (!own || !needed) throw new Error(`no chunk holds ${own ? other : module}`);
-              return staticChunks(bundle, own.fileName).has(needed.fileName);
-            },
-          };
+        // As written: after every other plugin has had its say.
+        generateBundle: {
+          order: 'post',
+          handler: (_options, bundle) => {
+            const scripts = firstPageScripts(bundle);
+            const firstLine = (chunk: Rollup.OutputChunk) => chunk.code.slice(0, chunk.code.indexOf('\n'));
+            const later = Object.values(bundle).filter(
+              (c): c is Rollup.OutputChunk => c.type === 'chunk' && !scripts.includes(c),
+            );
+            found = {
+              modules: scripts.flatMap((chunk) => chunk.moduleIds.map((id) => path.relative(process.cwd(), id))),
+              code: scripts.map((chunk) => chunk.code).join('\n'),
+              firstLines: { firstPage: scripts.map(firstLine), later: later.map(firstLine) },
+              signedIn: chunkFiles(bundle, SIGNED_IN_MODULES, ''),
+              needs: (module, other) => {
+                const own = chunkOf(bundle, module);
+                const needed = chunkOf(bundle, other);
+                if (!own || !needed) throw new Error(`no chunk holds ${own ? other : module}`);
+                return staticChunks(bundle, own.fileName).has(needed.fileName);
+              },
+            };
+          },
         },
       },
     ],
@@ -92,9 +93,10 @@ describe("the signed-out first page's scripts", () => {
   const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-first-page-'));
   let modules: string[] = [];
   let code = '';
+  let firstLines: FirstPage['firstLines'] = { firstPage: [], later: [] };
 
   beforeAll(async () => {
-    ({ modules, code } = await buildFirstPage(outDir));
+    ({ modules, code, firstLines } = await buildFirstPage(outDir));
   });
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -102,6 +104,14 @@ describe("the signed-out first page's scripts", () => {
     expect(modules).toEqual(
       expect.arrayContaining(['src/app/FirstScreen.tsx', 'src/auth/EmailStep.tsx', 'src/auth/AuthForm.tsx']),
     );
+  });
+
+  // Nearly all of their code runs before the page comes to life; most of what
+  // loads later does not, and stays compiled function by function.
+  it('ask the browser to compile them whole as they load, and only they', () => {
+    expect(firstLines.firstPage.length).toBeGreaterThan(2);
+    expect(new Set(firstLines.firstPage)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
+    expect(firstLines.later.filter((line) => line.includes('allFunctionsCalledOnLoad'))).toEqual([]);
   });
 
   // What the whole app loads once the page has painted.

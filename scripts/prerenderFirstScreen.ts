@@ -167,6 +167,22 @@ export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp
   return files;
 }
 
+/** The scripts a signed-out first page loads: the entry, what it imports, and its first screen's; none for a build without the page. */
+export function firstPageScripts(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const entry = Object.values(bundle).find(
+    (c): c is Rollup.OutputChunk =>
+      c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false,
+  );
+  if (!entry) return [];
+  const files = new Set<string>();
+  withImports(bundle, entry.fileName, files);
+  chunkFiles(bundle, FIRST_SCREEN_MODULES, '').forEach((file) => withImports(bundle, file, files));
+  return [...files].flatMap((file) => {
+    const chunk = bundle[file];
+    return chunk?.type === 'chunk' ? [chunk] : [];
+  });
+}
+
 const EDITION_ICON = /src\/img\/Icons\/Logo\/(\w+)\/appIcon\.png$/;
 
 /** Each edition's app icon as the client build emitted it, for the page's icon. */
