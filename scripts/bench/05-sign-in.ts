@@ -34,10 +34,24 @@ const TODAY = `(() => {
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+// A step that never finishes fails the run instead of holding it for good.
+const STEP_LIMIT_MS = 60_000;
+
 async function timed(page: Page, done: string, press: () => Promise<void>): Promise<number> {
   await page.evaluate(arm(done));
   await press();
-  return page.evaluate<number>('window.__wait');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`not done ${STEP_LIMIT_MS / 1000} s after the press: ${done}`)),
+      STEP_LIMIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([page.evaluate<number>('window.__wait'), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function registerToGreeting(browser: Browser, url: string, run: number): Promise<number> {
