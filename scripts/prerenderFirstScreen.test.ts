@@ -1,5 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { mergeStyleSheets } from './prerenderFirstScreen';
+import { mergeStyleSheets, prerenderFirstScreen } from './prerenderFirstScreen';
 
 const sheet = (...lines: string[]) => `<style id="react-native-stylesheet">${lines.join('\n')}</style>`;
 
@@ -32,5 +36,30 @@ describe("merging the toolkit's style sheets of several drawings", () => {
 
   it('refuses a sheet that is not the toolkit’s', () => {
     expect(() => mergeStyleSheets(['<style>.a{}</style>'])).toThrow('not a style sheet of the toolkit');
+  });
+});
+
+describe('a build of other pages alone', () => {
+  // A benchmark's page, say: the build has nothing of the app's page to draw into.
+  it('goes through without drawing', async () => {
+    const plugin = prerenderFirstScreen();
+    const hook = <K extends 'configResolved' | 'generateBundle' | 'closeBundle'>(name: K) =>
+      plugin[name] as unknown as (...args: unknown[]) => unknown;
+    const outDir = mkdtempSync(path.join(tmpdir(), 'ostrel-other-page-'));
+    try {
+      hook('configResolved')({ base: '/', root: outDir, build: { outDir } });
+      const page: Partial<Rollup.OutputChunk> = {
+        type: 'chunk',
+        isEntry: true,
+        facadeModuleId: path.join(outDir, 'today.html'),
+        fileName: 'assets/today.js',
+        imports: [],
+        moduleIds: [path.join(outDir, 'today.tsx')],
+      };
+      expect(() => hook('generateBundle')({}, { 'assets/today.js': page })).not.toThrow();
+      await hook('closeBundle')();
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
   });
 });

@@ -149,13 +149,20 @@ export function withImports(
   if (chunk?.type === 'chunk') chunk.imports.forEach((imported) => withImports(bundle, imported, seen, visit));
 }
 
+/** The entry chunk of the app's own page; none in a build of other pages alone (a benchmark's). */
+const pageEntry = (bundle: Rollup.OutputBundle) =>
+  Object.values(bundle).find(
+    (c): c is Rollup.OutputChunk =>
+      c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false,
+  );
+
 /**
  * The scripts the modules need beyond the entry's: the chunks that hold them
  * and the chunks those import, for the page to fetch beside the entry.
  */
 export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[], base: string): string[] {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-  const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false);
+  const entry = pageEntry(bundle);
   const known = new Set<string>();
   if (entry) withImports(bundle, entry.fileName, known);
   const files: string[] = [];
@@ -169,10 +176,7 @@ export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp
 
 /** The scripts a signed-out first page loads: the entry, what it imports, and its first screen's; none for a build without the page. */
 export function firstPageScripts(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
-  const entry = Object.values(bundle).find(
-    (c): c is Rollup.OutputChunk =>
-      c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('index.html') !== false,
-  );
+  const entry = pageEntry(bundle);
   if (!entry) return [];
   const files = new Set<string>();
   withImports(bundle, entry.fileName, files);
@@ -257,6 +261,7 @@ export function prerenderFirstScreen(): Plugin {
       config = resolved;
     },
     generateBundle(_options, bundle) {
+      if (!pageEntry(bundle)) return;
       client = {
         icons: editionIcons(bundle, config.base),
         preload: {
