@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { register } from './support/backend';
+import { register, signedInAccount, startSignedIn } from './support/backend';
 import { keptSession, launchBrowser, screenshotPath } from './support/browser';
 import { control } from './support/controls';
 
@@ -28,6 +28,17 @@ function analyticsSince(since: number): string[] {
     db.close();
   }
 }
+
+/** The lasting copy of the session as the app keeps it. */
+const readLastingSession = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('ostrel-auth');
+  open.onerror = reject;
+  open.onsuccess = () => {
+    const read = open.result.transaction('session').objectStore('session').get('current');
+    read.onsuccess = () => (open.result.close(), resolve(read.result));
+    read.onerror = reject;
+  };
+})`;
 
 async function submitEmail(page: Page, email: string) {
   await shown(page, 'Email').fill(email);
@@ -239,6 +250,57 @@ describe('a reload at once after signing in', () => {
     // The start has settled on the newer copy once the lasting one holds it again.
     await expect.poll(() => keptSession(page), { timeout: 20_000 }).toBe('signed-in');
     expect(await page.getByTestId('route-Login').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('a reload at once after signing out', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await browser.context.grantPermissions(['notifications'], { origin: inject('baseUrl') });
+  });
+  afterAll(() => browser?.close());
+
+  // A shared browser: the next person must not find the last one signed in again.
+  it('stays signed out when the lasting copy still holds the sign-in before it', async () => {
+    const session = await signedInAccount({
+      product: 'tavin',
+      email: `reload-after-out-${Date.now()}@example.com`,
+      password: PASSWORD,
+      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+    });
+    const page = await browser.context.newPage();
+    await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
+    await page.getByTestId('today-feed').waitFor();
+    await expect.poll(() => keptSession(page)).toBe('signed-in');
+    const lasting = await page.evaluate(readLastingSession);
+
+    await button(page, 'Settings').click();
+    await button(page, 'Log out').click();
+    await button(page, 'Yes, I’m sure').click();
+    await page.getByTestId('route-Login').waitFor();
+    await expect.poll(() => keptSession(page)).toBe('signed-out');
+    // What a reload finds when the browser had not yet written the sign-out for
+    // good: the lasting copy still holds the session signed out of.
+    await page.evaluate(`new Promise((resolve, reject) => {
+      const quick = JSON.parse(localStorage.getItem('ostrel.auth.session') || '{}');
+      const open = indexedDB.open('ostrel-auth');
+      open.onerror = reject;
+      open.onsuccess = () => {
+        const tx = open.result.transaction('session', 'readwrite');
+        tx.objectStore('session').put({ ...${JSON.stringify(lasting)}, savedAt: (quick.savedAt ?? Date.now()) - 1 }, 'current');
+        tx.oncomplete = () => (open.result.close(), resolve());
+        tx.onerror = reject;
+      };
+    })`);
+    expect(await keptSession(page)).toBe('signed-in');
+    await page.reload();
+    await page.getByTestId('route-Login').waitFor();
+    // The start has settled on the sign-out once the lasting copy holds it again.
+    await expect.poll(() => keptSession(page)).toBe('signed-out');
+    expect(await page.getByTestId('route-Today').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('auth-reload-after-sign-out') });
     await page.close();
   });
 });

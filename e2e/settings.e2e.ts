@@ -100,7 +100,10 @@ describe('settings in the browser', () => {
     await shown(page, 'Email').waitFor();
     // Once the sign-out is kept on the device, a reload stays on the sign-in page.
     await expect.poll(() => keptSession(page)).toBe('signed-out');
-    await expect.poll(() => page.evaluate(`localStorage.getItem('${SESSION_ITEM}')`)).toBeNull();
+    // The quick copy keeps only the time of the sign-out.
+    await expect
+      .poll(() => page.evaluate(`Object.keys(JSON.parse(localStorage.getItem('${SESSION_ITEM}') ?? '{}'))`))
+      .toEqual(['savedAt']);
     await page.reload();
     await shown(page, 'Email').waitFor();
     expect(await page.getByTestId('today-feed').count()).toBe(0);

@@ -79,6 +79,7 @@ describe('the choice of the first screen drawn at build time', () => {
     ['a session with a token that is not text', JSON.stringify({ ...SESSION, idToken: 7 })],
     ['JSON null', 'null'],
     ['a list', '[]'],
+    ['the time of a sign-out', JSON.stringify({ savedAt: 1_000 })],
   ])('agrees with the app on %s', (_case, stored) => {
     if (stored !== null) localStorage.setItem('ostrel.auth.session', stored);
     const signedIn = browserPersistence().load() !== null;

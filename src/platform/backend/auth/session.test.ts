@@ -65,6 +65,12 @@ describe('the session a start restores', () => {
       null,
     ],
     [
+      'a sign-out whose lasting write had not landed',
+      JSON.stringify({ savedAt: newer }),
+      { session: session('u1'), savedAt: older },
+      null,
+    ],
+    [
       'another user kept for good over an older quick copy',
       quickItem(session('u1'), older),
       { session: session('u2'), savedAt: newer },
@@ -119,6 +125,35 @@ describe('the session a start restores', () => {
     expect(lasting.record()?.session).toEqual(session('u1'));
   });
 
+  it('keeps a sign-out over the sign-in before it when the page reloads before its lasting write lands', async () => {
+    const storage = memoryStorage();
+    const lasting = memoryDurable();
+    let time = 10_000;
+    const page = lasting.page();
+    const first = browserPersistence({ storage, durable: page.durable, now: () => time });
+    first.save(session('u1'));
+    time += 1;
+    // The browser is slow to write the lasting copy of the sign-out.
+    page.hold();
+    first.save(null);
+
+    const reloaded = browserPersistence({ storage, durable: lasting.page().durable, now: () => time });
+    expect(reloaded.load()).toBeNull();
+    expect(await reloaded.restore!()).toBeNull();
+    expect(lasting.record()?.session).toBeNull();
+  });
+
+  it('takes the session out of a full quick copy on signing out', async () => {
+    const storage = memoryStorage({ [SESSION_ITEM]: quickItem(session('u1'), 1_000) });
+    storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const persistence = browserPersistence({ storage, durable: memoryDurable().durable, now: () => 2_000 });
+    persistence.save(null);
+    expect(storage.getItem(SESSION_ITEM)).toBeNull();
+    expect(persistence.load()).toBeNull();
+  });
+
   it('keeps both copies readable as they were, with the save time beside the session', () => {
     const storage = memoryStorage();
     const lasting = memoryDurable();
@@ -129,7 +164,8 @@ describe('the session a start restores', () => {
     expect(lasting.record()).toEqual({ session: session('u1'), savedAt: 5_001 });
     expect(persistence.load()).toEqual(session('u1'));
     persistence.save(null);
-    expect(storage.getItem(SESSION_ITEM)).toBeNull();
+    expect(JSON.parse(storage.getItem(SESSION_ITEM)!)).toEqual({ savedAt: 5_002 });
+    expect(persistence.load()).toBeNull();
     expect(lasting.record()).toEqual({ session: null, savedAt: 5_002 });
   });
 });

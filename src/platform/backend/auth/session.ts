@@ -193,7 +193,8 @@ export function browserPersistence(options: BrowserPersistenceOptions = {}): Ses
     try {
       const text = store.getItem(KEY);
       const parsed: unknown = text ? JSON.parse(text) : null;
-      if (!isStoredSession(parsed)) return { session: null };
+      // A sign-out is kept as its time alone.
+      if (!isStoredSession(parsed)) return { session: null, savedAt: savedAtOf(parsed) };
       const { uid, email, idToken, refreshToken, expiresAt } = parsed;
       return { session: { uid, email, idToken, refreshToken, expiresAt }, savedAt: savedAtOf(parsed) };
     } catch {
@@ -209,10 +210,17 @@ export function browserPersistence(options: BrowserPersistenceOptions = {}): Ses
       fallback.save(session);
       void durable?.write({ session, savedAt });
       try {
-        if (session) store.setItem(KEY, JSON.stringify({ ...session, savedAt }));
-        else store.removeItem(KEY);
+        // A sign-out keeps its time in the quick copy: a reload before the
+        // lasting copy has it must not bring back the session before it.
+        store.setItem(KEY, JSON.stringify(session ? { ...session, savedAt } : { savedAt }));
       } catch {
-        // storage full or blocked: the session lasts for this page only
+        // storage full or blocked: the session lasts for this page only; a
+        // sign-out at least takes the session it ends out of the quick copy
+        try {
+          if (!session) store.removeItem(KEY);
+        } catch {
+          // blocked altogether
+        }
       }
     },
     restore: async () => {
