@@ -29,16 +29,22 @@ function analyticsSince(since: number): string[] {
   }
 }
 
-/** The lasting copy of the session as the app keeps it. */
-const readLastingSession = `new Promise((resolve, reject) => {
-  const open = indexedDB.open('ostrel-auth');
-  open.onerror = reject;
-  open.onsuccess = () => {
-    const read = open.result.transaction('session').objectStore('session').get('current');
-    read.onsuccess = () => (open.result.close(), resolve(read.result));
-    read.onerror = reject;
-  };
-})`;
+/**
+ * What a reload finds when the browser had not yet written the session's last
+ * change for good: the lasting copy holds `session`, saved just before the quick copy.
+ */
+const leaveLastingCopyBehind = (page: Page, session: unknown) =>
+  page.evaluate(`new Promise((resolve, reject) => {
+    const { savedAt = Date.now() } = JSON.parse(localStorage.getItem('ostrel.auth.session') || '{}');
+    const open = indexedDB.open('ostrel-auth');
+    open.onerror = reject;
+    open.onsuccess = () => {
+      const tx = open.result.transaction('session', 'readwrite');
+      tx.objectStore('session').put({ session: ${JSON.stringify(session)}, savedAt: savedAt - 1 }, 'current');
+      tx.oncomplete = () => (open.result.close(), resolve());
+      tx.onerror = reject;
+    };
+  })`);
 
 async function submitEmail(page: Page, email: string) {
   await shown(page, 'Email').fill(email);
@@ -231,19 +237,8 @@ describe('a reload at once after signing in', () => {
     await button(page, 'Log in').click();
     await waitForToday(page);
     await expect.poll(() => keptSession(page)).toBe('signed-in');
-    // What a reload finds when the browser had not yet written the sign-in for
-    // good: the quick copy holds it, the lasting copy the older sign-out.
-    await page.evaluate(`new Promise((resolve, reject) => {
-      const { savedAt } = JSON.parse(localStorage.getItem('ostrel.auth.session'));
-      const open = indexedDB.open('ostrel-auth');
-      open.onerror = reject;
-      open.onsuccess = () => {
-        const tx = open.result.transaction('session', 'readwrite');
-        tx.objectStore('session').put({ session: null, savedAt: savedAt - 1 }, 'current');
-        tx.oncomplete = () => (open.result.close(), resolve());
-        tx.onerror = reject;
-      };
-    })`);
+    // The quick copy holds the sign-in, the lasting copy the older sign-out.
+    await leaveLastingCopyBehind(page, null);
     expect(await keptSession(page)).toBe('signed-out');
     await page.reload();
     await waitForToday(page);
@@ -274,26 +269,14 @@ describe('a reload at once after signing out', () => {
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
     await page.getByTestId('today-feed').waitFor();
     await expect.poll(() => keptSession(page)).toBe('signed-in');
-    const lasting = await page.evaluate(readLastingSession);
 
     await button(page, 'Settings').click();
     await button(page, 'Log out').click();
     await button(page, 'Yes, I’m sure').click();
     await page.getByTestId('route-Login').waitFor();
     await expect.poll(() => keptSession(page)).toBe('signed-out');
-    // What a reload finds when the browser had not yet written the sign-out for
-    // good: the lasting copy still holds the session signed out of.
-    await page.evaluate(`new Promise((resolve, reject) => {
-      const quick = JSON.parse(localStorage.getItem('ostrel.auth.session') || '{}');
-      const open = indexedDB.open('ostrel-auth');
-      open.onerror = reject;
-      open.onsuccess = () => {
-        const tx = open.result.transaction('session', 'readwrite');
-        tx.objectStore('session').put({ ...${JSON.stringify(lasting)}, savedAt: (quick.savedAt ?? Date.now()) - 1 }, 'current');
-        tx.oncomplete = () => (open.result.close(), resolve());
-        tx.onerror = reject;
-      };
-    })`);
+    // The quick copy holds the sign-out, the lasting copy the session signed out of.
+    await leaveLastingCopyBehind(page, session);
     expect(await keptSession(page)).toBe('signed-in');
     await page.reload();
     await page.getByTestId('route-Login').waitFor();

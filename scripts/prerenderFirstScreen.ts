@@ -180,7 +180,7 @@ export function firstPageScripts(bundle: Rollup.OutputBundle): Rollup.OutputChun
   if (!entry) return [];
   const files = new Set<string>();
   withImports(bundle, entry.fileName, files);
-  chunkFiles(bundle, FIRST_SCREEN_MODULES, '').forEach((file) => withImports(bundle, file, files));
+  chunkFiles(bundle, FIRST_SCREEN_MODULES, '').forEach((file) => files.add(file));
   return [...files].flatMap((file) => {
     const chunk = bundle[file];
     return chunk?.type === 'chunk' ? [chunk] : [];
