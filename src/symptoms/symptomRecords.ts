@@ -5,7 +5,7 @@ import { recordError } from '../services/Errors';
 import { isDefined } from '../services/utils/values';
 import { SymptomDiarySelector } from '../state/symptoms/SymptomDiarySelector';
 import { dispatchSymptoms } from '../state/symptoms/dispatchSymptoms';
-import { isTavinWeeklySymptoms } from '../state/symptoms/progressWindow';
+import { TAVIN_WEEKLY_KEYS, isTavinWeeklySymptoms } from '../state/symptoms/progressWindow';
 import { ProgramProgressWindow } from '../state/symptoms/ProgramProgressWindow';
 import { GSAQKeys, GISKeys, MHQoLKeys, PHQ4Keys, hotFlashKeys } from '../state/symptoms/symptomInputs';
 import type { SymptomRecord, SymptomTaskTime } from '../state/symptoms/types';
@@ -17,15 +17,6 @@ export type SymptomFormValues = Record<string, SymptomFormValue>;
 
 export const SYMPTOMS_NOT_DISPATCHED_MESSAGE =
   'Symptoms data was not dispatched because it was undefined, \n\t\tensure symptoms are being validated and parsed correctly.';
-
-const TAVIN_WEEKLY_KEYS = [
-  'Overall gastrointestinal issues',
-  'Abdominal pain',
-  'anxiety',
-  'depression',
-  'pleasure',
-  'worry',
-] as const;
 
 const unset = (keys: readonly string[]): SymptomFormValues => Object.fromEntries(keys.map((key) => [key, undefined]));
 

@@ -23,7 +23,8 @@ export function programProgressWindow(state: AppStoreState, context: SymptomChec
   return programDay.day === lastCoreDay ? ProgramProgressWindow.End : ProgramProgressWindow.Middle;
 }
 
-const TAVIN_WEEKLY_KEYS = [
+/** What a weekly `tavin` check-in asks: the two diary sliders and the four PHQ-4 answers. */
+export const TAVIN_WEEKLY_KEYS = [
   'Overall gastrointestinal issues',
   'Abdominal pain',
   'anxiety',
@@ -32,7 +33,7 @@ const TAVIN_WEEKLY_KEYS = [
   'worry',
 ] as const;
 
-/** The weekly `tavin` check-in: the two diary sliders and the four PHQ-4 answers. */
+/** A complete weekly `tavin` check-in. */
 export function isTavinWeeklySymptoms(values: object | null | undefined): boolean {
   if (!values) return false;
   const record = values as Readonly<Record<string, unknown>>;
