@@ -18,6 +18,7 @@ import { LayoutContainer } from '../ui/layout/LayoutContainer';
 import { AlertModal, type AlertModalHandle } from '../ui/modals/AlertModal';
 import { isValidTimeOfDay } from './dailyReminders';
 import { notificationsAllowed } from './NotificationManager';
+import { NotificationPermissionAlert } from './NotificationPermissionAlert';
 import { Reminders } from './Reminders';
 import { TimeSelect } from './TimeSelect';
 
@@ -143,13 +144,7 @@ export function Reminder({ from, onComplete }: ReminderProps) {
         actionText="Yes"
         actionCallback={turnOff}
       />
-      <AlertModal
-        ref={permissionAlert}
-        headerText="Notification permissions"
-        bodyText={translate('reminder.notificationPermissionsMessage')}
-        actionText="Okay"
-        actionCallback={acknowledgePermission}
-      />
+      <NotificationPermissionAlert ref={permissionAlert} onAcknowledge={acknowledgePermission} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { set } from 'date-fns';
 import { notificationsAllowed } from '../../notifications/NotificationManager';
+import { NotificationPermissionAlert } from '../../notifications/NotificationPermissionAlert';
 import { Reminder } from '../../notifications/Reminder';
 import { Reminders } from '../../notifications/Reminders';
 import { snackbar, SnackbarDuration } from '../../platform/snackbar';
@@ -13,7 +14,6 @@ import { Analytics } from '../../services/Analytics';
 import { platformVariant } from '../../services/Environment';
 import { recordError } from '../../services/Errors';
 import { AllExperiments } from '../../services/Experiments';
-import { translate } from '../../services/Localization';
 import { displayTimeOfDay } from '../../services/utils';
 import type { TaskContext, TimeOfDay } from '../../state/AppStoreState';
 import { ActionType } from '../../state/ActionType';
@@ -24,7 +24,7 @@ import { TaskType } from '@common';
 import { Color } from '../../ui/Color';
 import { StyledInput } from '../../ui/forms/StyledInput';
 import { LayoutContainer } from '../../ui/layout/LayoutContainer';
-import { AlertModal, type AlertModalHandle } from '../../ui/modals/AlertModal';
+import type { AlertModalHandle } from '../../ui/modals/AlertModal';
 import { BodyText, ImpactHeadline } from '../../ui/Typography';
 import { useFlowScreen } from '../useFlowScreen';
 
@@ -185,13 +185,7 @@ export function DiaryReminderScreen() {
         }}
         onCancel={() => setOpen(undefined)}
       />
-      <AlertModal
-        ref={permissionAlert}
-        headerText="Notification permissions"
-        bodyText={translate('reminder.notificationPermissionsMessage')}
-        actionText="Okay"
-        actionCallback={acknowledge}
-      />
+      <NotificationPermissionAlert ref={permissionAlert} onAcknowledge={acknowledge} />
     </>
   );
 }
