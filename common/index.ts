@@ -6,3 +6,4 @@ export * from './programDay';
 export * from './analyticsEvents';
 export * from './apiClient';
 export * from './accountLimits';
+export * from './vessaModules';

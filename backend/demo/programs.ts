@@ -2,6 +2,7 @@
 // this module are its output (scripts/gen-demo-content.ts writes them); the
 // backend serves those files.
 import type { App } from '../../common/App';
+import { VESSA_MODULE_TITLES } from '../../common/vessaModules';
 import { AUDIO_FILES, PICTURES, pictureName, type AudioFile, type Picture } from './media';
 import { READING_TITLES, VESSA_READING_TITLES } from './readingTitles';
 
@@ -458,20 +459,7 @@ function glisk(): DemoProgram {
 
 function vessa(): DemoProgram {
   const b = new ProgramBuilder('vessa');
-  const skills = [
-    'Noticing',
-    'Grounding',
-    'A Calm Body',
-    'A Kind Mind',
-    'Small Steps',
-    'Letting Go',
-    'Connection',
-    'Boundaries',
-    'Rest',
-    'Purpose',
-    'Resilience',
-    'Moving Forward',
-  ];
+  const skills = [...VESSA_MODULE_TITLES];
   const bodies: SessionBody[] = [
     { name: 'Calm Waters', file: 'session-calm-waters.wav', picture: 'calm' },
     { name: 'Inner Strength', file: 'session-inner-strength.wav', picture: 'horizon' },

@@ -1,6 +1,6 @@
 // The vessa flows at the end of the core program: closing the program with a
 // last practitioner offer, then choosing the skills and days of maintenance.
-import { MobileAnalyticsEventName } from '@common';
+import { MobileAnalyticsEventName, VESSA_MODULE_TITLES } from '@common';
 import { CONTINUE_BUTTON_TITLE, NEXT_BUTTON_TITLE } from '../../state/flows/buttonTitles';
 import { END_SCREEN, type FlowConfig } from '../FlowConfig';
 import { OffboardingFlowStack, ReboardingFlowStack } from '../flowKinds';
@@ -19,21 +19,6 @@ import {
 export const VessaOffboardingScreenName = {
   ProgramRetrospective: 'programRetrospective',
 } as const;
-
-const VESSA_SKILLS = [
-  'Noticing',
-  'Grounding',
-  'A Calm Body',
-  'A Kind Mind',
-  'Small Steps',
-  'Letting Go',
-  'Connection',
-  'Boundaries',
-  'Rest',
-  'Purpose',
-  'Resilience',
-  'Moving Forward',
-] as const;
 
 export const VESSA_OFFBOARDING_CONFIG: FlowConfig = {
   flowBarConfig: OFFBOARDING_BAR,
@@ -82,7 +67,7 @@ export const VESSA_REBOARDING_CONFIG: FlowConfig = {
         title: 'Personalize your program',
         content: [
           'Which of these skills matter most to you today?',
-          VESSA_SKILLS.map((skill) => `• ${skill}`).join('\n'),
+          VESSA_MODULE_TITLES.map((skill) => `• ${skill}`).join('\n'),
           'Next, choose how often you would like to listen and which skills to focus on, and we will prompt you accordingly.',
           'Whatever you choose, every session stays available whenever you need it.',
         ],
