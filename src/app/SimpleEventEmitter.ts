@@ -1,13 +1,14 @@
+import { Listeners, type Listener } from '../platform/listeners';
 import { recordError } from '../services/Errors';
 
-export type Listener<T> = (value: T) => void;
+export type { Listener };
 
 /**
  * Listeners added and removed by function. A listener that throws is
  * recorded and the others are still called.
  */
 export class SimpleEventEmitter<T = void> {
-  private readonly listeners = new Set<Listener<T>>();
+  private readonly listeners = new Listeners<T>();
   private waiting: Array<(value: T) => void> = [];
 
   constructor(private readonly name = 'SimpleEventEmitter') {}
@@ -17,19 +18,19 @@ export class SimpleEventEmitter<T = void> {
   }
 
   removeListener(listener: Listener<T>): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   dispatch(value: T): void {
     const waiting = this.waiting;
     this.waiting = [];
-    for (const listener of [...this.listeners]) {
+    this.listeners.emit(value, (listener) => {
       try {
         listener(value);
       } catch (error) {
         recordError(error, `${this.name} listener`);
       }
-    }
+    });
     for (const resolve of waiting) resolve(value);
   }
 

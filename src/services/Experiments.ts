@@ -7,6 +7,7 @@ import { Environment } from './Environment';
 import { recordDebugBreadcrumb, recordError } from './Errors';
 import { errorText } from './safeJson';
 import { PromiseTimeoutError, waitForOrTimeout } from './utils/waiting';
+import { Listeners } from '../platform/listeners';
 
 export const MarkViewedOn = { Init: 'init', None: 'none' } as const;
 export type MarkViewedOn = (typeof MarkViewedOn)[keyof typeof MarkViewedOn];
@@ -41,7 +42,7 @@ export class Experiment<V extends string = string> {
   private readonly apps: readonly App[] | undefined;
   private readonly markViewedOnRule: ExperimentDefinition<V>['markViewedOn'];
   private active: boolean | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(definition: ExperimentDefinition<V>) {
     this.name = definition.name;
@@ -117,18 +118,17 @@ export class Experiment<V extends string = string> {
 
   /** Called when the override changes; returns a function that stops it. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   private notify(): void {
-    for (const listener of this.listeners) {
+    this.listeners.emit(undefined, (listener) => {
       try {
         listener();
       } catch (error) {
         recordError(error, `Experiment listener ${this.name}`);
       }
-    }
+    });
   }
 
   private report(user: ExperimentUser, variant: V, outcome: 'viewed' | 'converted'): void {

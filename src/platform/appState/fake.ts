@@ -1,24 +1,24 @@
-import type { AppStateListener, AppStateService, AppStateStatus } from './types';
+import type { AppStateService, AppStateStatus } from './types';
+import { Listeners } from '../listeners';
 
 export interface FakeAppState extends AppStateService {
-  readonly listeners: ReadonlySet<AppStateListener>;
+  readonly listeners: Pick<Listeners<AppStateStatus>, 'size'>;
   /** Moves the app to `state` and tells every listener, as the platform would. */
   emit(state: AppStateStatus): void;
 }
 
 export function createFakeAppState(initial: AppStateStatus = 'active'): FakeAppState {
   let state = initial;
-  const listeners = new Set<AppStateListener>();
+  const listeners = new Listeners<AppStateStatus>();
   return {
     listeners,
     emit(next) {
       state = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     },
     currentState: () => state,
     addChangeListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      return listeners.add(listener);
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { Breadcrumb, CrashReporting, TrackerOptions } from './types';
+import { Listeners } from '../listeners';
 
 export type CrashCall =
   | { to: 'platform.recordError'; error: Error; name?: string }
@@ -21,11 +22,11 @@ export interface FakeCrashReporting extends CrashReporting {
 
 export function createFakeCrashReporting(): FakeCrashReporting {
   const calls: CrashCall[] = [];
-  const handlers = new Set<(reason: unknown) => void>();
+  const handlers = new Listeners<unknown>();
   return {
     calls,
     callsTo: <K extends CrashCall['to']>(to: K) => calls.filter((c): c is Extract<CrashCall, { to: K }> => c.to === to),
-    rejectUnhandled: (reason) => handlers.forEach((handler) => handler(reason)),
+    rejectUnhandled: (reason) => handlers.emit(reason),
     platform: {
       recordError: (error, name) => void calls.push({ to: 'platform.recordError', error, name }),
       log: (line) => void calls.push({ to: 'platform.log', line }),
@@ -40,8 +41,7 @@ export function createFakeCrashReporting(): FakeCrashReporting {
       nativeCrash: () => void calls.push({ to: 'tracker.nativeCrash' }),
     },
     onUnhandledRejection(handler) {
-      handlers.add(handler);
-      return () => handlers.delete(handler);
+      return handlers.add(handler);
     },
   };
 }

@@ -1,5 +1,6 @@
-import type { KeyboardEventName, KeyboardListener, OnScreenKeyboard } from './types';
+import type { KeyboardEvent, KeyboardEventName, OnScreenKeyboard } from './types';
 import { createAvoidingView } from './avoiding';
+import { Listeners } from '../listeners';
 
 export interface FakeKeyboard extends OnScreenKeyboard {
   dismissals: number;
@@ -8,15 +9,17 @@ export interface FakeKeyboard extends OnScreenKeyboard {
 }
 
 export function createFakeKeyboard(): FakeKeyboard {
-  const listeners: Record<KeyboardEventName, Set<KeyboardListener>> = { willShow: new Set(), didHide: new Set() };
+  const listeners: Record<KeyboardEventName, Listeners<KeyboardEvent>> = {
+    willShow: new Listeners(),
+    didHide: new Listeners(),
+  };
   const fake: FakeKeyboard = {
     dismissals: 0,
     emit(event, height = 0) {
-      for (const listener of [...listeners[event]]) listener({ height });
+      listeners[event].emit({ height });
     },
     addListener(event, listener) {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
+      return listeners[event].add(listener);
     },
     dismiss() {
       fake.dismissals += 1;

@@ -1,5 +1,6 @@
-import type { KeyboardEventName, KeyboardListener, OnScreenKeyboard } from './types';
+import type { KeyboardEvent, KeyboardEventName, OnScreenKeyboard } from './types';
 import { createAvoidingView } from './avoiding';
+import { Listeners } from '../listeners';
 
 // Browsers say nothing about an on-screen keyboard; it shows as the visual
 // viewport shrinking below the window. Smaller changes are browser chrome
@@ -7,7 +8,10 @@ import { createAvoidingView } from './avoiding';
 export const KEYBOARD_MIN_HEIGHT = 120;
 
 export function createWebKeyboard(win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
-  const listeners: Record<KeyboardEventName, Set<KeyboardListener>> = { willShow: new Set(), didHide: new Set() };
+  const listeners: Record<KeyboardEventName, Listeners<KeyboardEvent>> = {
+    willShow: new Listeners(),
+    didHide: new Listeners(),
+  };
   let shownHeight = 0;
   let watching = false;
 
@@ -22,10 +26,10 @@ export function createWebKeyboard(win: Window | undefined = typeof window === 'u
     if (height >= KEYBOARD_MIN_HEIGHT) {
       if (height === shownHeight) return;
       shownHeight = height;
-      for (const listener of [...listeners.willShow]) listener({ height });
+      listeners.willShow.emit({ height });
     } else if (shownHeight > 0) {
       shownHeight = 0;
-      for (const listener of [...listeners.didHide]) listener({ height: 0 });
+      listeners.didHide.emit({ height: 0 });
     }
   };
 
@@ -39,10 +43,10 @@ export function createWebKeyboard(win: Window | undefined = typeof window === 'u
 
   const keyboard: OnScreenKeyboard = {
     addListener(event, listener) {
-      listeners[event].add(listener);
+      const remove = listeners[event].add(listener);
       watch(true);
       return () => {
-        listeners[event].delete(listener);
+        remove();
         if (listeners.willShow.size + listeners.didHide.size === 0) watch(false);
       };
     },

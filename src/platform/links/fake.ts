@@ -1,4 +1,5 @@
-import type { DynamicLink, DynamicLinkListener, DynamicLinks } from './types';
+import type { DynamicLink, DynamicLinks } from './types';
+import { Listeners } from '../listeners';
 
 export interface FakeDynamicLinks extends DynamicLinks {
   /** How many times the launch link was asked for. */
@@ -21,24 +22,24 @@ export function link(utmParameters: DynamicLink['utmParameters'], url = 'https:/
 }
 
 export function createFakeDynamicLinks(options: FakeDynamicLinksOptions = {}): FakeDynamicLinks {
-  const listeners = new Set<DynamicLinkListener>();
+  const listeners = new Listeners<DynamicLink>();
   let queries = 0;
   return {
     get initialLinkQueries() {
       return queries;
     },
     listenerCount: () => listeners.size,
-    open: (opened) => listeners.forEach((listener) => listener(opened)),
+    open: (opened) => listeners.emit(opened),
     getInitialLink: async () => {
       queries += 1;
       if (options.initialLinkError) throw options.initialLinkError;
       return options.initialLink ?? null;
     },
     onLink: (listener) => {
-      listeners.add(listener);
+      const remove = listeners.add(listener);
       const initial = options.initialLink;
       if (options.deliverInitialLinkToListener && initial) queueMicrotask(() => listener(initial));
-      return () => listeners.delete(listener);
+      return remove;
     },
   };
 }

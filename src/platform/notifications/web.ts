@@ -14,6 +14,7 @@ import {
   type ScheduledNotification,
   type TimestampTrigger,
 } from './types';
+import { Listeners } from '../listeners';
 
 /** Where the schedule lives in the device store, so that it outlasts the page. */
 export const SCHEDULE_STORAGE_KEY = 'LocalNotifications';
@@ -120,7 +121,7 @@ export function createWebLocalNotifications(options: WebNotificationOptions = {}
 
   const entries = new Map<string, StoredEntry>();
   const shown = new Set<ShownNotification>();
-  const foreground = new Set<NotificationEventListener>();
+  const foreground = new Listeners<NotificationEvent>();
   let background: NotificationEventListener | undefined;
   let launching: InitialNotification | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -149,7 +150,7 @@ export function createWebLocalNotifications(options: WebNotificationOptions = {}
     const pressAction = { id: 'default' };
     const event: NotificationEvent = { type: NotificationEventType.Press, detail: { notification, pressAction } };
     if (background && (isHidden() || foreground.size === 0)) dispatch(background, event);
-    else if (foreground.size > 0) foreground.forEach((listener) => dispatch(listener, event));
+    else if (foreground.size > 0) foreground.emit(event, dispatch);
     // Nobody listens yet: the app asks for it as the notification that opened it.
     else launching = { notification, pressAction };
   }
@@ -176,7 +177,7 @@ export function createWebLocalNotifications(options: WebNotificationOptions = {}
     };
     item.onclose = () => shown.delete(item);
     const event: NotificationEvent = { type: NotificationEventType.Delivered, detail: { notification } };
-    foreground.forEach((listener) => dispatch(listener, event));
+    foreground.emit(event, dispatch);
   }
 
   async function deliverDue(): Promise<void> {
@@ -238,8 +239,7 @@ export function createWebLocalNotifications(options: WebNotificationOptions = {}
         arm();
       }),
     onForegroundEvent(listener) {
-      foreground.add(listener);
-      return () => foreground.delete(listener);
+      return foreground.add(listener);
     },
     onBackgroundEvent(listener) {
       background = listener;

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { VectorAnimationProps, VectorAnimations } from './types';
+import { Listeners } from '../listeners';
 
 export interface FakeVectorAnimations extends VectorAnimations {
   /** "play" and "pause" calls by test id, in order. */
@@ -12,7 +13,7 @@ export interface FakeVectorAnimations extends VectorAnimations {
 /** Draws a plain view per animation and lets the test end them. */
 export function createFakeVectorAnimations(): FakeVectorAnimations {
   const calls: string[] = [];
-  const finishers = new Set<() => void>();
+  const finishers = new Listeners();
   function VectorAnimation({ testID, style, loop, onAnimationFinish, ref }: VectorAnimationProps) {
     useImperativeHandle(ref, () => ({
       play: () => void calls.push(`play ${testID}`),
@@ -20,10 +21,9 @@ export function createFakeVectorAnimations(): FakeVectorAnimations {
     }));
     React.useEffect(() => {
       if (loop || !onAnimationFinish) return;
-      finishers.add(onAnimationFinish);
-      return () => void finishers.delete(onAnimationFinish);
+      return finishers.add(onAnimationFinish);
     }, [loop, onAnimationFinish]);
     return <View testID={testID} style={style} />;
   }
-  return { VectorAnimation, calls, finishAll: () => [...finishers].forEach((finish) => finish()) };
+  return { VectorAnimation, calls, finishAll: () => finishers.emit() };
 }

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps, WebViews } from './types';
+import { Listeners } from '../listeners';
 
 export interface FakeWebViews extends WebViews {
   /** Props of every web view drawn, in drawing order. */
@@ -10,19 +11,16 @@ export interface FakeWebViews extends WebViews {
 }
 
 export function createFakeWebViews(): FakeWebViews {
-  const loading = new Set<() => void>();
+  const loading = new Listeners();
   const fake: FakeWebViews = {
     drawn: [],
-    finishLoading: () => [...loading].forEach((finish) => finish()),
+    finishLoading: () => loading.emit(),
     WebView(props: WebViewProps) {
       fake.drawn.push(props);
       const { onLoadEnd } = props;
       useEffect(() => {
         const finish = () => onLoadEnd?.();
-        loading.add(finish);
-        return () => {
-          loading.delete(finish);
-        };
+        return loading.add(finish);
       }, [onLoadEnd]);
       return <View testID={props.testID ?? 'web-view'} style={props.style} />;
     },

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Easing } from 'react-native';
 import { frameClock } from '../../platform/animation';
+import { Listeners } from '../../platform/listeners';
 
 export type EasingFunction = (t: number) => number;
 
@@ -24,7 +25,7 @@ type Listener = (value: number) => void;
 /** A number that animations move frame by frame, telling its listeners each change. */
 export class AnimatedNumber {
   private current: number;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners<number>();
   private cancelFrame: (() => void) | undefined;
   private onEnd: AnimationEnd | undefined;
 
@@ -75,16 +76,13 @@ export class AnimatedNumber {
 
   /** Calls `listener` with every new value; returns a function that removes it. */
   subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   };
 
   private emit(value: number) {
     if (value === this.current) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener(value);
+    this.listeners.emit(value);
   }
 
   private end(finished: boolean) {
