@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { backend, register, signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 import { EDITIONS, type Edition } from './support/journey';
-import { control } from './support/controls';
+import { control, shownField as shown } from './support/controls';
 
 const PASSWORD = 'a11y-secret';
 const DAY = 86_400_000;
@@ -35,7 +35,6 @@ async function audit(page: Page, screen: string, found: Map<string, string[]>, t
     }));
 }
 
-const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (page: Page, name: string) => control(page, name);
 const text = (page: Page, value: string | RegExp) =>
   page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedInAccount, startSignedIn, type Session } from './support/backend';
 import { launchBrowser, savedStore, screenshotPath } from './support/browser';
+import { shownText } from './support/controls';
 
 const PASSWORD = 'shell-secret';
 
@@ -48,7 +49,7 @@ describe('app shell in the browser', () => {
     const page = await browser.context.newPage();
     await startSignedIn(page, await shellAccount({}, 'glisk'), { bundleId: 'com.ostrel.glisk.internal' });
     // Each flow's code loads when its route first opens, which takes longer on a busy machine.
-    const shown = (text: string) => page.getByText(text).filter({ visible: true }).count();
+    const shown = (text: string) => shownText(page, text, false).count();
     await expect.poll(() => shown('Hey Shell!')).toBe(1);
     await page.getByRole('button', { name: 'Okay!' }).filter({ visible: true }).click();
     await expect.poll(() => shown('Become a non-smoker with Sorvik')).toBe(1);

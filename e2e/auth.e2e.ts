@@ -3,12 +3,11 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { register, signedInAccount, startSignedIn } from './support/backend';
 import { keptSession, launchBrowser, screenshotPath } from './support/browser';
-import { control } from './support/controls';
+import { control, shownField as shown } from './support/controls';
 
 const PASSWORD = 'e2e-secret-password';
 
 // The stack keeps the screens beneath the focused one in the page: act on what shows.
-const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (page: Page, name: string) => control(page, name);
 
 async function waitForToday(page: Page) {

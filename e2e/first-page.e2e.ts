@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
+import { shownField as shown } from './support/controls';
 
 // Stamps, in the page, what had been requested by the first frame in which the
 // e-mail field shows and answers (the page drawn at build time has come to
@@ -21,7 +22,6 @@ const WATCH_FIRST_SCREEN = `(() => {
 // Texts found only in the store's module and in the signed-in app's.
 const LATER_CODE = ['getAppStoreState accessed before initialized', 'AppStackInitializer error'];
 
-const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const fileName = (pathname: string) => pathname.slice(pathname.lastIndexOf('/') + 1);
 // The page's own icon aside.
 const pictures = (paths: string[]) =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { collectErrors, holdRingGap, launchBrowser, screenshotPath } from './support/browser';
-import { control } from './support/controls';
+import { control, shownText } from './support/controls';
 
 const run = <T>(page: Page, method: string, ...args: unknown[]) =>
   page.evaluate<T>(`window.flowMedia.${method}(...${JSON.stringify(args)})`);
@@ -23,7 +23,7 @@ describe('the video and pledge screens', () => {
   });
   afterAll(() => browser?.close());
 
-  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const shown = (text: string) => shownText(page, text);
   const button = (name: string) => control(page, name);
   const position = () =>
     page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
-import { control } from './support/controls';
+import { control, shownText } from './support/controls';
 
 const run = <T>(page: Page, method: string, ...args: unknown[]) =>
   page.evaluate<T>(`window.flowQuestions.${method}(...${JSON.stringify(args)})`);
@@ -24,7 +24,7 @@ describe('a flow of question screens', () => {
   });
   afterAll(() => browser?.close());
 
-  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const shown = (text: string) => shownText(page, text);
   const button = (name: string) => control(page, name);
 
   it('stores every answer in the user-data document on the backend', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { collectErrors, launchBrowser, screenshotPath } from './support/browser';
-import { control } from './support/controls';
+import { control, shownText } from './support/controls';
 
 describe('a flow of content and listing screens', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -17,7 +17,7 @@ describe('a flow of content and listing screens', () => {
   });
   afterAll(() => browser?.close());
 
-  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const shown = (text: string) => shownText(page, text);
   const button = (name: string) => control(page, name, false);
   const disabled = async (name: string) => (await button(name).getAttribute('aria-disabled')) === 'true';
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedInAccount, startSignedIn } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
+import { shownText } from './support/controls';
 import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
 
 const PRACTITIONER = 'Inform your healthcare practitioner';
@@ -21,7 +22,7 @@ describe('a tavin inboarding reopened after a reload', { timeout: 180_000 }, () 
   afterEach(() => browser?.close());
 
   // The stack keeps the screens beneath the focused one in the page: act on what shows.
-  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const shown = (text: string) => shownText(page, text);
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const showsUp = (text: string) => expect.poll(() => shown(text).count()).toBe(1);
   const checkInShows = () =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initialize, signedInAccount, startSignedIn, storeProgress } from './support/backend';
 import { launchBrowser, nextFrames, screenshotPath } from './support/browser';
-import { control } from './support/controls';
+import { control, shownText } from './support/controls';
 
 const PASSWORD = 'offboarding-secret';
 const DAY = 86_400_000;
@@ -45,7 +45,7 @@ describe('the end of the tavin core program in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs', forget: true });
 
-    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const shown = (text: string) => shownText(page, text);
     const press = (name: string) => control(page, name).click();
 
     // The Today gate opens the off-boarding by itself.

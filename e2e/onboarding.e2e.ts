@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { backend, initialize } from './support/backend';
 import { humanDoubleClick, launchBrowser, screenshotPath } from './support/browser';
 import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
-import { control } from './support/controls';
+import { control, shownText } from './support/controls';
 
 const PASSWORD = 'assessment-secret';
 
@@ -30,7 +30,7 @@ describe('a newly registered user through assessment and inboarding to Today', {
   afterEach(() => browser?.close());
 
   // The stack keeps the screens beneath the focused one in the page: act on what shows.
-  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const shown = (text: string) => shownText(page, text);
   const button = (name: string) => control(page, name);
   const showsUp = (text: string) => expect.poll(() => shown(text).count()).toBe(1);
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend, SESSION_ITEM, signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
 import { keptSession, launchBrowser, screenshotPath } from './support/browser';
-import { control } from './support/controls';
+import { control, shownField as shown } from './support/controls';
 
 const PASSWORD = 'settings-secret';
 const DAY = 86_400_000;
@@ -41,7 +41,6 @@ async function settingsAccount(finished: boolean): Promise<Account> {
 }
 
 const button = (page: Page, name: string) => control(page, name);
-const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 
 describe('settings in the browser', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;

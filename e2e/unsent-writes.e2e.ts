@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { backend, signedInAccount, startSignedIn, storeProgress } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
-import { control } from './support/controls';
+import { control, shownField as shown } from './support/controls';
 
 const PASSWORD = 'unsent-secret';
 const COMMITS = () => `${inject('backendUrl')}/firestore/**`;
@@ -12,7 +12,6 @@ const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 const UNSAVED = 'Some of your latest changes are not saved to your account yet. Log out and discard them?';
 
 const button = (page: Page, name: string) => control(page, name);
-const shown = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 
 /** Waits for the fades under way to end, so that a screenshot shows what stays. */
 const stillness = (page: Page) =>

@@ -7,3 +7,13 @@ export function control(page: Page, name: string | RegExp, exact = true): Locato
   const by = (role: 'button' | 'radio' | 'checkbox') => page.getByRole(role, { name, exact });
   return by('button').or(by('radio')).or(by('checkbox')).filter({ visible: true });
 }
+
+/** The shown text field with that placeholder. */
+export function shownField(page: Page, placeholder: string): Locator {
+  return page.getByPlaceholder(placeholder).filter({ visible: true });
+}
+
+/** The shown text: the whole of an element's text for a string, unless `exact` is false; a match for a pattern. */
+export function shownText(page: Page, text: string | RegExp, exact = typeof text === 'string'): Locator {
+  return page.getByText(text, { exact }).filter({ visible: true });
+}

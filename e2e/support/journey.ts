@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { answerAll, slide } from './answering';
 import { SCREENSHOT_DIR, launchBrowser, nextFrames, scrollToEnd } from './browser';
-import { control } from './controls';
+import { control, shownField, shownText } from './controls';
 import { tapRing } from './seekRing';
 
 export type Edition = 'tavin' | 'corra' | 'vessa' | 'glisk';
@@ -139,11 +139,11 @@ export class Journey {
   }
 
   text(text: string | RegExp): Locator {
-    return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+    return shownText(this.page, text);
   }
 
   field(placeholder: string): Locator {
-    return this.page.getByPlaceholder(placeholder).filter({ visible: true });
+    return shownField(this.page, placeholder);
   }
 
   async shows(text: string | RegExp, timeout = 15_000) {
