@@ -15,7 +15,6 @@ export * from './images/sources';
 export * from './images/AspectCorrectImage';
 export * from './images/ConfigImage';
 export * from './images/RoundImage';
-export * from './HeaderBar';
 export * from './layout/SafeEdges';
 export * from './layout/Scrollable';
 export * from './layout/VerticalGradientOverlay';

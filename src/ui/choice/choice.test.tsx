@@ -205,9 +205,8 @@ describe('ChoiceButton', () => {
 });
 
 describe('the design system’s common entry', () => {
-  it('exposes the pieces screens use most, the flow header among them', async () => {
+  it('exposes the pieces screens use most', async () => {
     const ui = await import('../index');
-    const { FlowHeaderBar } = await import('../HeaderBar');
     for (const name of [
       'ChoiceButton',
       'ChoiceText',
@@ -232,6 +231,5 @@ describe('the design system’s common entry', () => {
       'RoundImage',
     ])
       expect(ui[name as keyof typeof ui], name).toBeDefined();
-    expect(ui.HeaderBar).toBe(FlowHeaderBar);
   });
 });
