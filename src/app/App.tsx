@@ -1,6 +1,6 @@
 import React, { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColumn } from '../platform/column/AppColumn';
+import { AppColumn } from '../platform/appColumn';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
 import { recordError } from '../services/Errors';
 import type { FirstScreenProps } from './FirstScreen';

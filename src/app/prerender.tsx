@@ -10,7 +10,7 @@ import { ALL_APPS } from '@common';
 import { PICTURE_MIN_WINDOW_HEIGHT } from '../auth/EmailStep';
 import { SignInPictures } from '../img/signIn';
 import { SESSION_ITEM } from '../platform/backend/auth/session';
-import { APP_COLUMN_WIDTH } from '../platform/column/columnSize';
+import { APP_COLUMN_WIDTH } from '../platform/columnSize';
 import { TABLET_MIN_SIDE } from '../platform/device/web';
 import { fontFaceCss } from '../platform/fonts/web';
 import { markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';

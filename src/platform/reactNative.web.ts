@@ -3,7 +3,7 @@
 // react-native-web leaves out, so they get harmless stand-ins.
 import { useMemo } from 'react';
 import { Dimensions as WebDimensions, useWindowDimensions as useWebWindowDimensions } from 'react-native-web';
-import { columnSize } from './column/columnSize';
+import { columnSize } from './columnSize';
 
 export * from 'react-native-web';
 
@@ -20,7 +20,7 @@ export const codegenNativeCommands = (): Record<string, never> => ({});
 // Shadows the star export above.
 export { Modal } from './shims/modal.web';
 
-// The app is laid out in its column (see ./column/columnSize): the window, as the app
+// The app is laid out in its column (see ./columnSize): the window, as the app
 // and its libraries ask for it, is the column.
 type Metrics = ReturnType<typeof WebDimensions.get>;
 type DimensionsTable = { window: Metrics; screen: Metrics };

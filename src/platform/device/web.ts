@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../services/BuildSettings';
-import { columnSize } from '../column/columnSize';
+import { columnSize } from '../columnSize';
 import { prerenderTarget, WINDOW_HEIGHT_UNIT } from '../prerender';
 import type { ColorScheme, Device } from './types';
 

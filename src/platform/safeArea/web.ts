@@ -1,6 +1,6 @@
 import React, { useContext, useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { columnSize } from '../column/columnSize';
+import { columnSize } from '../columnSize';
 import { prerenderTarget } from '../prerender';
 import { NO_INSETS, type EdgeInsets, type SafeArea } from './types';
 

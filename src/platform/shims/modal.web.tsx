@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import type { ModalProps } from 'react-native';
 import { Modal as WebModal } from 'react-native-web';
 import { backButton } from '../backButton';
-import { ColumnOnly } from '../column/AppColumn';
+import { ColumnOnly } from '../appColumn';
 
 /**
  * react-native-web's modal, taking the back key as a phone's modal does: while

@@ -1,4 +1,4 @@
-import { APP_COLUMN_WIDTH } from '../column/columnSize';
+import { APP_COLUMN_WIDTH } from '../columnSize';
 import type { Snackbar, SnackbarDuration } from './types';
 
 // As long as a phone shows its short and long snackbars.

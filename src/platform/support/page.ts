@@ -1,7 +1,7 @@
 // The web build has no native support screens: the help centre and the
 // messenger open this page instead, over the app, until it is closed.
 
-import { APP_COLUMN_WIDTH } from '../column/columnSize';
+import { APP_COLUMN_WIDTH } from '../columnSize';
 
 export type SupportPageKind = 'helpCenter' | 'messenger';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions, Text, useWindowDimensions } from 'react-native';
-import { createWebDevice } from '../device/web';
+import { createWebDevice } from './device/web';
 import { APP_COLUMN_WIDTH } from './columnSize';
 
 const resize = (width: number, height: number) => {
