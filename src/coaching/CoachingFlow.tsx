@@ -147,6 +147,57 @@ export interface CoachingFlowProps {
   route?: { params?: { developmentData?: Partial<CoachingData> } };
 }
 
+/** How the conversation moves from step to step, closes and finishes, and what each of these records. */
+function conversationOf(
+  steps: readonly CoachingScreen[],
+  data: CoachingData,
+  dispatch: ReturnType<typeof useAppDispatch>,
+): Conversation {
+  const completeTrigger = () => {
+    const trigger = data.triggerTask;
+    if (!trigger) return;
+    try {
+      dispatch({
+        type: ActionType.COMPLETE_TASK,
+        taskId: trigger.taskId,
+        phase: trigger.programDay.phase,
+        day: trigger.programDay.day,
+        context: 'today',
+      });
+    } catch (error) {
+      recordError(error, ERROR_NAME);
+    }
+  };
+  const finish = (navigation: StepNavigation) => {
+    dispatch({ type: ActionType.FINISH_COACHING_FLOW });
+    completeTrigger();
+    const toDiary = Environment.APP === App.Corra && hasDiaryEntries(data);
+    navigation.navigate(toDiary ? AppRoutes.CoachingSymptomDiary : AppRoutes.Today);
+  };
+  const last = steps[steps.length - 1];
+  return {
+    steps,
+    showsClose: (step) => !WITHOUT_CLOSE.has(Environment.APP) && (step === steps[0] || step === last),
+    advance(step, navigation, answer) {
+      Analytics.track({ event: Analytics.Event.c_coaching_button_pressed, screen: step.name });
+      if (answer === undefined) {
+        if (step.next !== undefined) navigation.navigate(step.next);
+        else finish(navigation);
+        return;
+      }
+      Analytics.track({ event: Analytics.Event.c_coaching_issue_selected, answer });
+      dispatch({ type: ActionType.COACHING_FLOW_ADD_RESPONSE, response: { name: step.name, value: answer } });
+      const target = step.singleChoices !== undefined ? step.conditionalRoutes?.[answer[0]] : step.next;
+      navigation.navigate(target ?? AppRoutes.Today);
+    },
+    close(step, navigation) {
+      Analytics.track({ event: Analytics.Event.c_coaching_closed, screen: step.name });
+      if (step === last) completeTrigger();
+      navigation.navigate(AppRoutes.Today);
+    },
+  };
+}
+
 /** A coaching conversation: its steps in a stack of their own, its answers kept per opening. */
 export function CoachingFlow({ route }: CoachingFlowProps) {
   const dispatch = useAppDispatch();
@@ -175,51 +226,7 @@ export function CoachingFlow({ route }: CoachingFlowProps) {
     if (built.failed) recordError(built.error, ERROR_NAME);
   }, [built]);
 
-  const conversation = useMemo<Conversation>(() => {
-    const completeTrigger = () => {
-      const trigger = data.triggerTask;
-      if (!trigger) return;
-      try {
-        dispatch({
-          type: ActionType.COMPLETE_TASK,
-          taskId: trigger.taskId,
-          phase: trigger.programDay.phase,
-          day: trigger.programDay.day,
-          context: 'today',
-        });
-      } catch (error) {
-        recordError(error, ERROR_NAME);
-      }
-    };
-    const finish = (navigation: StepNavigation) => {
-      dispatch({ type: ActionType.FINISH_COACHING_FLOW });
-      completeTrigger();
-      const toDiary = Environment.APP === App.Corra && hasDiaryEntries(data);
-      navigation.navigate(toDiary ? AppRoutes.CoachingSymptomDiary : AppRoutes.Today);
-    };
-    const last = steps[steps.length - 1];
-    return {
-      steps,
-      showsClose: (step) => !WITHOUT_CLOSE.has(Environment.APP) && (step === steps[0] || step === last),
-      advance(step, navigation, answer) {
-        Analytics.track({ event: Analytics.Event.c_coaching_button_pressed, screen: step.name });
-        if (answer === undefined) {
-          if (step.next !== undefined) navigation.navigate(step.next);
-          else finish(navigation);
-          return;
-        }
-        Analytics.track({ event: Analytics.Event.c_coaching_issue_selected, answer });
-        dispatch({ type: ActionType.COACHING_FLOW_ADD_RESPONSE, response: { name: step.name, value: answer } });
-        const target = step.singleChoices !== undefined ? step.conditionalRoutes?.[answer[0]] : step.next;
-        navigation.navigate(target ?? AppRoutes.Today);
-      },
-      close(step, navigation) {
-        Analytics.track({ event: Analytics.Event.c_coaching_closed, screen: step.name });
-        if (step === last) completeTrigger();
-        navigation.navigate(AppRoutes.Today);
-      },
-    };
-  }, [steps, data, dispatch]);
+  const conversation = useMemo(() => conversationOf(steps, data, dispatch), [steps, data, dispatch]);
 
   if (built.failed || steps.length === 0) {
     return (
