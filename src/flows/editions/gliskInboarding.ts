@@ -33,6 +33,26 @@ type Ending = 'Control' | 'Consistency' | 'SetWeeklyGoal';
 const RESEARCH_CREDIT =
   'This comes from the research of Dr. Anselm Thorsby, the clinician-researcher who co-founded Sorvik.';
 
+/** After the Stop Date: the consistency message alone, or the pledge after it or after the weekly session goal. */
+function endingScreens(ending: Ending): FlowScreenConfig[] {
+  if (ending === 'Control') return [consistency(Shared.Consistency, {}, { nextScreen: END_SCREEN })];
+  return [
+    ending === 'Consistency'
+      ? consistency(Shared.Consistency, {}, { nextScreen: Shared.CommitmentPledge })
+      : setWeeklyGoal(Shared.WeeklySessionGoal, {}, { nextScreen: Shared.CommitmentPledge }),
+    commitmentPledge(
+      Shared.CommitmentPledge,
+      {},
+      { nextScreen: Shared.CommitmentPledgeThanks, flowBarConfig: NO_HEADER },
+    ),
+    message(
+      Shared.CommitmentPledgeThanks,
+      { body: 'You’re now ready to get the most out of Sorvik.', backgroundColor: Color.surface.alternative },
+      { nextScreen: END_SCREEN, flowBarConfig: NO_HEADER },
+    ),
+  ];
+}
+
 function gliskInboarding({ savings, ending }: { savings: boolean; ending: Ending }): FlowConfig {
   // One configuration writes the ten-fold chance with the multiplication sign.
   const times = !savings && ending === 'Consistency' ? '×' : 'x';
@@ -192,29 +212,8 @@ function gliskInboarding({ savings, ending }: { savings: boolean; ending: Ending
       },
       { nextScreen: afterDate },
     ),
+    ...endingScreens(ending),
   ];
-
-  if (ending === 'Control') {
-    screens.push(consistency(Shared.Consistency, {}, { nextScreen: END_SCREEN }));
-  } else {
-    if (ending === 'Consistency') {
-      screens.push(consistency(Shared.Consistency, {}, { nextScreen: Shared.CommitmentPledge }));
-    } else {
-      screens.push(setWeeklyGoal(Shared.WeeklySessionGoal, {}, { nextScreen: Shared.CommitmentPledge }));
-    }
-    screens.push(
-      commitmentPledge(
-        Shared.CommitmentPledge,
-        {},
-        { nextScreen: Shared.CommitmentPledgeThanks, flowBarConfig: NO_HEADER },
-      ),
-      message(
-        Shared.CommitmentPledgeThanks,
-        { body: 'You’re now ready to get the most out of Sorvik.', backgroundColor: Color.surface.alternative },
-        { nextScreen: END_SCREEN, flowBarConfig: NO_HEADER },
-      ),
-    );
-  }
 
   return {
     flowBarConfig: { visible: true, backButton: true, progress: false, settings: true },
