@@ -25,7 +25,7 @@ async function load({ restored = true, development = false } = {}) {
   const loaded = await loadAuthForEdition(
     'glisk',
     async () => {
-      vi.doMock('./navigation/AppStack', () => ({ AppStack: () => <Text testID="signed-in-navigator">Today</Text> }));
+      vi.doMock('./navigation/AppNavigator', () => ({ AppNavigator: () => <Text testID="signed-in-navigator">Today</Text> }));
       vi.doMock('../support', () => ({ Support: { initialize: async () => {} } }));
       const { store } = await import('../state/store');
       const { ActionType } = await import('../state/ActionType');

@@ -14,7 +14,7 @@ import {
   isStoreReady,
   type InitializeResponse,
 } from './AppStackInitializer';
-import { AppStack as SignedInNavigator } from './navigation/AppStack';
+import { AppNavigator } from './navigation/AppNavigator';
 import { RootRoutes, type RootStackParamList } from './navigation/routes';
 import { ScreenChangeEmitter } from './ScreenChangeEmitter';
 
@@ -114,6 +114,6 @@ export class AppStack extends Component<Props, State> {
   };
 
   render() {
-    return this.state.initialized ? <SignedInNavigator /> : <Loading />;
+    return this.state.initialized ? <AppNavigator /> : <Loading />;
   }
 }

@@ -10,7 +10,7 @@ import { ROOT_STACK_SCREEN_OPTIONS } from './navigation/shellPresets';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The signed-in app: its code and the restored store load when the route first opens. */
-export const AppStack = lazyScreen(() =>
+export const LazyAppStack = lazyScreen(() =>
   Promise.all([import('./AppStack'), loadAppStore()]).then(([{ AppStack: SignedIn }]) => SignedIn),
 );
 
@@ -30,7 +30,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={firstRootRoute()} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={RootRoutes.UnsupportedAppVersion} component={UnsupportedAppVersionScreen} />
-      <Stack.Screen name={RootRoutes.App} component={AppStack} />
+      <Stack.Screen name={RootRoutes.App} component={LazyAppStack} />
       <Stack.Screen name={RootRoutes.Auth} component={AuthStack} />
     </Stack.Navigator>
   );

@@ -17,7 +17,7 @@ const preloadOf = (screen: unknown) => (screen as Partial<LazyScreen<object>>).p
 export function preloadSignedInScreens(newToEdition: boolean): Promise<void> {
   if (!lazyScreenPreloadEnabled()) return Promise.resolve();
   return Promise.all([
-    import('../app/RootStack').then((m) => m.AppStack.preload()),
+    import('../app/RootStack').then((m) => m.LazyAppStack.preload()),
     import('../app/navigation/screens').then((m) => m.HomeScreen.preload()),
     newToEdition ? import('../flows/flowStacks').then((m) => preloadOf(m.ASSESSMENT_STACK)) : undefined,
   ]).then(

@@ -5,7 +5,7 @@ import type { DownloadRequest } from '../program/RemoteFileManager';
 import type { ProgramTask, UserTask } from '../program/ProgramConfig';
 import type { TaskContext } from '../state/AppStoreState';
 import { loadCoreForEdition } from '../test/coreFakes';
-import { renderAppStack } from '../test/renderAppStack';
+import { renderAppNavigator } from '../test/renderAppNavigator';
 
 const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 
@@ -62,7 +62,7 @@ async function openSession(
     });
     const { createAppStore } = await import('../state/store');
     const { initUserAction, makeProgram } = await import('../program/testFixtures');
-    const { AppStack } = await import('../app/navigation/AppStack');
+    const { AppNavigator } = await import('../app/navigation/AppNavigator');
     const { MultiTrackController } = await import('./audio/MultiTrackController');
     return {
       MultiTrackController,
@@ -77,7 +77,7 @@ async function openSession(
       createAppStore,
       initUserAction,
       makeProgram,
-      AppStack,
+      AppNavigator,
     };
   });
   const store = loaded.createAppStore();
@@ -89,7 +89,7 @@ async function openSession(
       audioDurationsSeconds: DURATIONS as Record<string, number>,
     }),
   });
-  const navigation = await renderAppStack(loaded, store);
+  const navigation = await renderAppNavigator(loaded, store);
   if (below) await act(() => navigation.navigate(below));
   const task = { ...userTask(taskId), programDay: { day, phase: ProgramPhase.Core } };
   await act(() => navigation.navigate('SessionFlow', { task, from }));

@@ -24,7 +24,7 @@ async function load(app: App) {
     const { Provider } = await import('react-redux');
     const { store } = await import('../state/store');
     const { ActionType } = await import('../state/ActionType');
-    const { AppStack } = await import('../app/navigation/AppStack');
+    const { AppNavigator } = await import('../app/navigation/AppNavigator');
     const { SymptomsStackContents } = await import('./SymptomsStackContents');
     const { ProgressSelector } = await import('../program/ProgressSelector');
     const { sliders } = await import('../platform/slider');
@@ -38,7 +38,7 @@ async function load(app: App) {
       Provider,
       store,
       ActionType,
-      AppStack,
+      AppNavigator,
       SymptomsStackContents,
       ProgressSelector,
       fakeSliders,
@@ -94,12 +94,12 @@ function openInboarding(app: SignedIn, taskId?: string) {
 
 /** The signed-in navigator, opened on the check-in of a task as the Today feed opens it. */
 async function openFromToday(app: SignedIn, taskId?: string | UserTask, from = 'today', through: string[] = []) {
-  const { NavigationContainer, createNavigationContainerRef, Provider, AppStack, store } = app;
+  const { NavigationContainer, createNavigationContainerRef, Provider, AppNavigator, store } = app;
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <AppStack />
+        <AppNavigator />
       </NavigationContainer>
     </Provider>,
     { container: app.container },

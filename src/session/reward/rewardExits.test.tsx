@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { FeedbackSentiment, ProgramPhase, SurveyUpdatedBy, TaskType } from '@common';
 import type { UserTask } from '../../program/ProgramConfig';
 import { loadCoreForEdition } from '../../test/coreFakes';
-import { renderAppStack } from '../../test/renderAppStack';
+import { renderAppNavigator } from '../../test/renderAppNavigator';
 
 const TASK: UserTask = {
   taskId: 's1',
@@ -27,14 +27,14 @@ async function openAboveToday(
     const { Animated } = await import('react-native');
     const { createAppStore } = await import('../../state/store');
     const { initUserAction, makeProgram, makeTask } = await import('../../program/testFixtures');
-    const { AppStack } = await import('../../app/navigation/AppStack');
+    const { AppNavigator } = await import('../../app/navigation/AppNavigator');
     return {
       NavigationContainer,
       createNavigationContainerRef,
       Provider,
       Animated,
       createAppStore,
-      AppStack,
+      AppNavigator,
       ...{ initUserAction, makeProgram, makeTask },
     };
   });
@@ -56,7 +56,7 @@ async function openAboveToday(
     ),
     program: loaded.makeProgram({ coreProgram: [['s1']], tasks: { s1: TASK.task } }),
   });
-  const navigation = await renderAppStack(loaded, store);
+  const navigation = await renderAppNavigator(loaded, store);
   const today = navigation.getRootState()?.routes[0]?.key;
   const session = { task: TASK, from: 'today' };
   await act(() =>

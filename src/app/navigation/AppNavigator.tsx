@@ -64,7 +64,7 @@ const wholeState = (state: AppStoreState) => ({ state });
 const sameState = (a: { state: AppStoreState }, b: { state: AppStoreState }) => a.state === b.state;
 
 /** The signed-in navigator: opens on Today, whose flow gate sees the store as of the last render. */
-export function AppStack() {
+export function AppNavigator() {
   const { state } = useAppStore(wholeState, sameState);
   return (
     <Stack.Navigator

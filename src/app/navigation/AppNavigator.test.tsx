@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SurveyUpdatedBy, type App } from '@common';
 import { loadCoreForEdition } from '../../test/coreFakes';
-import { renderAppStack } from '../../test/renderAppStack';
+import { renderAppNavigator } from '../../test/renderAppNavigator';
 
 const USER = { userId: 'uid-1', type: 'email', email: 'pat@example.com', name: 'Pat' };
 const SETTLED = { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true };
@@ -13,21 +13,21 @@ async function renderNavigator(app: App) {
     const { Provider } = await import('react-redux');
     const { createAppStore } = await import('../../state/store');
     const { initUserAction } = await import('../../program/testFixtures');
-    const { AppStack } = await import('./AppStack');
+    const { AppNavigator } = await import('./AppNavigator');
     return {
       NavigationContainer,
       createNavigationContainerRef,
       Provider,
       createAppStore,
       initUserAction,
-      AppStack,
+      AppNavigator,
     };
   });
   const { createAppStore, initUserAction } = loaded;
   const store = createAppStore();
   const initUser = (userData: Record<string, unknown>) => store.dispatch(initUserAction(USER, userData));
   initUser(SETTLED);
-  const navigation = await renderAppStack(loaded, store);
+  const navigation = await renderAppNavigator(loaded, store);
   const go = (route: string, params?: object) => act(() => navigation.navigate(route, params));
   const screensViewed = () => loaded.fakes.events.callsTo('screen').map((call) => call.name);
   return { go, initUser, navigation, screensViewed, fakes: loaded.fakes };
