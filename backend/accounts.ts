@@ -3,8 +3,16 @@ import type { BackendConfig } from './config';
 import type { Db } from './db';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../common/accountLimits';
 import { BackendError } from './errors';
-import { createFailureLimit } from './limits';
-import { hashParams, hashPassword, needsRehash, verifyPassword } from './passwords';
+import { createFailureLimit, type Line } from './limits';
+import {
+  hashingLoad,
+  hashParams,
+  hashPassword,
+  HashingBusyError,
+  limitHashingMemory,
+  needsRehash,
+  verifyPassword,
+} from './passwords';
 import { signToken, verifyToken, type TokenClaims } from './tokens';
 
 export interface Account {
@@ -44,6 +52,11 @@ const RESET_KEEP_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
 const authError = (status: number, code: string, message: string) => new BackendError(status, code, message);
+
+const tooManySignIns = (waitMs: number) =>
+  new BackendError(429, 'auth/too-many-requests', 'Too many failed sign-ins; try again later', {
+    retryAfterSeconds: Math.ceil(waitMs / 1000),
+  });
 
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
@@ -122,6 +135,7 @@ export function createAccounts(db: Db, config: BackendConfig) {
     byDomain: db.prepare<[string], AccountRow>("SELECT * FROM accounts WHERE email LIKE ? ESCAPE '\\'"),
   };
 
+  limitHashingMemory(config.passwordHashMemoryBytes);
   const params = hashParams(config.passwordHashCost);
   // Unknown addresses are checked against this, so they cost as long as known ones.
   const dummyHash = hashPassword(randomBytes(16).toString('base64url'), params);
@@ -181,6 +195,49 @@ export function createAccounts(db: Db, config: BackendConfig) {
       q.endOldSessions.run(account.uid, account.uid, MAX_SESSIONS_PER_ACCOUNT);
     })();
     return { ...issueTokens(account, sid), refreshToken: `${sid}.${secret}` };
+  }
+
+  /** About how long a sign-in that joins these lines now takes to check its password. */
+  function expectedSignInMs(lines: Line[]): number {
+    const { held, lanes, hashMs } = hashingLoad(params);
+    // The line's own pace where it is known, else its hashes a few at a time.
+    const inLine = (line: Line) =>
+      Math.max(line.turnInMs, hashMs * Math.floor(line.ahead / Math.min(line.lanes, lanes))) + hashMs;
+    return Math.max(hashMs * Math.ceil((held + 1) / lanes), ...lines.map(inLine));
+  }
+
+  /** Takes the sign-in's turn for the account and for the client address, or throws the throttle's answer. */
+  async function enterSignIn(address: string, client: string, deadline: number) {
+    const expected = expectedSignInMs([failedByAccount.line(address), failedByAddress.line(client)]);
+    if (Date.now() + expected > deadline) throw tooManySignIns(expected);
+    let wait = await failedByAccount.enter(address, deadline);
+    if (wait === 0) {
+      wait = await failedByAddress.enter(client, deadline);
+      if (wait > 0) failedByAccount.leave(address, false);
+    }
+    if (wait > 0) throw tooManySignIns(wait);
+  }
+
+  /**
+   * Checks the password within the turn `enterSignIn` took, and ends the turn: a
+   * wrong password counts as a failure, a check too late to start does not.
+   */
+  async function checkPassword(address: string, password: string, client: string, deadline: number) {
+    let row: AccountRow | undefined;
+    let right = false;
+    let late = false;
+    try {
+      row = q.byEmail.get(address);
+      const stored = row?.password_hash ?? (await dummyHash);
+      right = password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, stored, deadline));
+    } catch (error) {
+      late = error instanceof HashingBusyError;
+      throw late ? tooManySignIns(1000) : error;
+    } finally {
+      failedByAccount.leave(address, !right && !late);
+      failedByAddress.leave(client, !right && !late);
+    }
+    return { row, right };
   }
 
   return {
@@ -246,26 +303,9 @@ export function createAccounts(db: Db, config: BackendConfig) {
         throw authError(400, 'auth/wrong-password', 'The password is wrong');
       }
       const address = normaliseEmail(email);
-      let wait = await failedByAccount.enter(address);
-      if (wait === 0) {
-        wait = await failedByAddress.enter(client);
-        if (wait > 0) failedByAccount.leave(address, false);
-      }
-      if (wait > 0) {
-        throw new BackendError(429, 'auth/too-many-requests', 'Too many failed sign-ins; try again later', {
-          retryAfterSeconds: Math.ceil(wait / 1000),
-        });
-      }
-      let row: AccountRow | undefined;
-      let right = false;
-      try {
-        row = q.byEmail.get(address);
-        const stored = row?.password_hash ?? (await dummyHash);
-        right = password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, stored));
-      } finally {
-        failedByAccount.leave(address, !right);
-        failedByAddress.leave(client, !right);
-      }
+      const deadline = Date.now() + config.signInAnswerMs;
+      await enterSignIn(address, client, deadline);
+      const { row, right } = await checkPassword(address, password, client, deadline);
       if (!row) throw authError(400, 'auth/user-not-found', 'No account has this e-mail address');
       if (!right) throw authError(400, 'auth/wrong-password', 'The password is wrong');
       failedByAccount.clear(address);
