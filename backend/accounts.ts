@@ -3,8 +3,17 @@ import type { BackendConfig } from './config';
 import type { Db } from './db';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../common/accountLimits';
 import { BackendError } from './errors';
-import { createFailureLimit } from './limits';
-import { hashParams, hashPassword, needsRehash, verifyPassword } from './passwords';
+import { createFailureLimit, type Line } from './limits';
+import {
+  hashingLoad,
+  hashParams,
+  type HashParams,
+  hashPassword,
+  HashingBusyError,
+  limitHashingMemory,
+  needsRehash,
+  verifyPassword,
+} from './passwords';
 import { signToken, verifyToken, type TokenClaims } from './tokens';
 
 export interface Account {
@@ -44,6 +53,11 @@ const RESET_KEEP_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
 const authError = (status: number, code: string, message: string) => new BackendError(status, code, message);
+
+const tooManySignIns = (waitMs: number) =>
+  new BackendError(429, 'auth/too-many-requests', 'Too many failed sign-ins; try again later', {
+    retryAfterSeconds: Math.ceil(waitMs / 1000),
+  });
 
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
@@ -85,8 +99,35 @@ export const toAppUser = (account: Account): AppUser => ({
 
 export type Accounts = ReturnType<typeof createAccounts>;
 
-export function createAccounts(db: Db, config: BackendConfig) {
-  const q = {
+interface NewAccountInput {
+  email?: unknown;
+  password?: unknown;
+  name?: unknown;
+  lastName?: unknown;
+}
+
+/** The fields of a registration, checked; the address normalised and the first name trimmed. */
+function newAccountFields(input: NewAccountInput) {
+  if (!isValidEmail(input.email)) throw authError(400, 'auth/invalid-email', 'The e-mail address is not valid');
+  const problem = passwordProblem(input.password);
+  if (problem) throw authError(400, problem, `The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+  if (typeof input.name !== 'string' || input.name.trim() === '') {
+    throw authError(400, 'auth/invalid-display-name', 'A first name is required');
+  }
+  if (input.name.length > NAME_MAX_LENGTH) {
+    throw authError(400, 'auth/invalid-display-name', `The first name may have at most ${NAME_MAX_LENGTH} characters`);
+  }
+  const lastName = input.lastName ?? '';
+  if (typeof lastName !== 'string') throw authError(400, 'auth/invalid-display-name', 'The last name is not valid');
+  if (lastName.length > NAME_MAX_LENGTH) {
+    throw authError(400, 'auth/invalid-display-name', `The last name may have at most ${NAME_MAX_LENGTH} characters`);
+  }
+  return { email: normaliseEmail(input.email), password: input.password as string, name: input.name.trim(), lastName };
+}
+
+/** The statements the accounts run, prepared once. */
+function prepareStatements(db: Db) {
+  return {
     byEmail: db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?'),
     byUid: db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?'),
     insert: db.prepare(
@@ -101,7 +142,7 @@ export function createAccounts(db: Db, config: BackendConfig) {
     ),
     endOldSessions: db.prepare(
       `DELETE FROM sessions WHERE uid = ? AND sid NOT IN
-         (SELECT sid FROM sessions WHERE uid = ? AND revoked_at IS NULL ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+       (SELECT sid FROM sessions WHERE uid = ? AND revoked_at IS NULL ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
     ),
     session: db.prepare<
       [string],
@@ -113,7 +154,7 @@ export function createAccounts(db: Db, config: BackendConfig) {
     recordReset: db.prepare('INSERT INTO password_resets (email, uid, requested_at) VALUES (?, ?, ?)'),
     trimResets: db.prepare(
       `DELETE FROM password_resets WHERE uid = ? AND id NOT IN
-         (SELECT id FROM password_resets WHERE uid = ? ORDER BY id DESC LIMIT ?)`,
+       (SELECT id FROM password_resets WHERE uid = ? ORDER BY id DESC LIMIT ?)`,
     ),
     pruneSessions: db.prepare('DELETE FROM sessions WHERE revoked_at IS NOT NULL OR last_used_at < ?'),
     pruneResets: db.prepare('DELETE FROM password_resets WHERE requested_at < ?'),
@@ -121,19 +162,62 @@ export function createAccounts(db: Db, config: BackendConfig) {
     deleteAccount: db.prepare('DELETE FROM accounts WHERE uid = ?'),
     byDomain: db.prepare<[string], AccountRow>("SELECT * FROM accounts WHERE email LIKE ? ESCAPE '\\'"),
   };
+}
 
-  const params = hashParams(config.passwordHashCost);
-  // Unknown addresses are checked against this, so they cost as long as known ones.
-  const dummyHash = hashPassword(randomBytes(16).toString('base64url'), params);
+/**
+ * Failed sign-ins limited per account and per client address, and a sign-in
+ * that could not be answered before its deadline refused at once.
+ */
+function createSignInThrottle(config: BackendConfig, params: HashParams) {
   const limitOptions = {
     baseDelayMs: 1000,
     maxDelayMs: 15 * MINUTE_MS,
     forgetAfterMs: 15 * MINUTE_MS,
     now: config.now,
   };
-  const failedByAccount = createFailureLimit({ ...limitOptions, threshold: 5, maxKeys: 100_000 });
+  const byAccount = createFailureLimit({ ...limitOptions, threshold: 5, maxKeys: 100_000 });
   // Several people may share an address, so it gets more tries than one account.
-  const failedByAddress = createFailureLimit({ ...limitOptions, threshold: 20, maxKeys: 100_000 });
+  const byAddress = createFailureLimit({ ...limitOptions, threshold: 20, maxKeys: 100_000 });
+
+  /** About how long a sign-in that joins these lines now takes to check its password. */
+  function expectedMs(lines: Line[]): number {
+    const { held, lanes, hashMs } = hashingLoad(params);
+    // The line's own pace where it is known, else its hashes a few at a time.
+    const inLine = (line: Line) =>
+      Math.max(line.turnInMs, hashMs * Math.floor(line.ahead / Math.min(line.lanes, lanes))) + hashMs;
+    return Math.max(hashMs * Math.ceil((held + 1) / lanes), ...lines.map(inLine));
+  }
+
+  return {
+    /** Takes the sign-in's turn for the account and for the client address, or throws the throttle's answer. */
+    async enter(address: string, client: string, deadline: number) {
+      const expected = expectedMs([byAccount.line(address), byAddress.line(client)]);
+      if (Date.now() + expected > deadline) throw tooManySignIns(expected);
+      let wait = await byAccount.enter(address, deadline);
+      if (wait === 0) {
+        wait = await byAddress.enter(client, deadline);
+        if (wait > 0) byAccount.leave(address, false);
+      }
+      if (wait > 0) throw tooManySignIns(wait);
+    },
+    /** Ends the turn `enter` gave. */
+    leave(address: string, client: string, failed: boolean) {
+      byAccount.leave(address, failed);
+      byAddress.leave(client, failed);
+    },
+    /** A right password starts the account afresh. */
+    succeeded: (address: string) => byAccount.clear(address),
+  };
+}
+
+export function createAccounts(db: Db, config: BackendConfig) {
+  const q = prepareStatements(db);
+
+  limitHashingMemory(config.passwordHashMemoryBytes);
+  const params = hashParams(config.passwordHashCost);
+  // Unknown addresses are checked against this, so they cost as long as known ones.
+  const dummyHash = hashPassword(randomBytes(16).toString('base64url'), params);
+  const throttle = createSignInThrottle(config, params);
 
   const onTestDomain = (email: string) => email.endsWith(`@${config.testAccountDomain}`);
   /** Whether the address is a test account's here: on the test domain, allowed, and listed where there is a list. */
@@ -183,6 +267,27 @@ export function createAccounts(db: Db, config: BackendConfig) {
     return { ...issueTokens(account, sid), refreshToken: `${sid}.${secret}` };
   }
 
+  /**
+   * Checks the password within the turn the throttle gave, and ends the turn: a
+   * wrong password counts as a failure, a check too late to start does not.
+   */
+  async function checkPassword(address: string, password: string, client: string, deadline: number) {
+    let row: AccountRow | undefined;
+    let right = false;
+    let late = false;
+    try {
+      row = q.byEmail.get(address);
+      const stored = row?.password_hash ?? (await dummyHash);
+      right = password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, stored, deadline));
+    } catch (error) {
+      late = error instanceof HashingBusyError;
+      throw late ? tooManySignIns(1000) : error;
+    } finally {
+      throttle.leave(address, client, !right && !late);
+    }
+    return { row, right };
+  }
+
   return {
     findByEmail,
     findByUid(uid: string): Account | null {
@@ -191,39 +296,14 @@ export function createAccounts(db: Db, config: BackendConfig) {
     },
 
     /** Creates the account; `alongside` runs in the same transaction, so its failure leaves no account. */
-    async create(
-      input: { email?: unknown; password?: unknown; name?: unknown; lastName?: unknown },
-      alongside?: (account: Account) => void,
-    ): Promise<Account> {
-      if (!isValidEmail(input.email)) throw authError(400, 'auth/invalid-email', 'The e-mail address is not valid');
-      const problem = passwordProblem(input.password);
-      if (problem) throw authError(400, problem, `The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-      if (typeof input.name !== 'string' || input.name.trim() === '') {
-        throw authError(400, 'auth/invalid-display-name', 'A first name is required');
-      }
-      if (input.name.length > NAME_MAX_LENGTH) {
-        throw authError(
-          400,
-          'auth/invalid-display-name',
-          `The first name may have at most ${NAME_MAX_LENGTH} characters`,
-        );
-      }
-      const lastName = input.lastName ?? '';
-      if (typeof lastName !== 'string') throw authError(400, 'auth/invalid-display-name', 'The last name is not valid');
-      if (lastName.length > NAME_MAX_LENGTH) {
-        throw authError(
-          400,
-          'auth/invalid-display-name',
-          `The last name may have at most ${NAME_MAX_LENGTH} characters`,
-        );
-      }
-      const email = normaliseEmail(input.email);
+    async create(input: NewAccountInput, alongside?: (account: Account) => void): Promise<Account> {
+      const { email, password, name, lastName } = newAccountFields(input);
       if (q.byEmail.get(email)) throw authError(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
       if (onTestDomain(email) && !isTester(email)) {
         throw authError(400, 'auth/operation-not-allowed', 'Test accounts cannot be registered here');
       }
-      const hash = await hashPassword(input.password as string, params);
-      const account: Account = { uid: randomUUID().replace(/-/g, ''), email, name: input.name.trim(), lastName };
+      const hash = await hashPassword(password, params);
+      const account: Account = { uid: randomUUID().replace(/-/g, ''), email, name, lastName };
       try {
         db.transaction(() => {
           q.insert.run(account.uid, email, account.name, lastName, hash, config.now());
@@ -246,29 +326,12 @@ export function createAccounts(db: Db, config: BackendConfig) {
         throw authError(400, 'auth/wrong-password', 'The password is wrong');
       }
       const address = normaliseEmail(email);
-      let wait = await failedByAccount.enter(address);
-      if (wait === 0) {
-        wait = await failedByAddress.enter(client);
-        if (wait > 0) failedByAccount.leave(address, false);
-      }
-      if (wait > 0) {
-        throw new BackendError(429, 'auth/too-many-requests', 'Too many failed sign-ins; try again later', {
-          retryAfterSeconds: Math.ceil(wait / 1000),
-        });
-      }
-      let row: AccountRow | undefined;
-      let right = false;
-      try {
-        row = q.byEmail.get(address);
-        const stored = row?.password_hash ?? (await dummyHash);
-        right = password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, stored));
-      } finally {
-        failedByAccount.leave(address, !right);
-        failedByAddress.leave(client, !right);
-      }
+      const deadline = Date.now() + config.signInAnswerMs;
+      await throttle.enter(address, client, deadline);
+      const { row, right } = await checkPassword(address, password, client, deadline);
       if (!row) throw authError(400, 'auth/user-not-found', 'No account has this e-mail address');
       if (!right) throw authError(400, 'auth/wrong-password', 'The password is wrong');
-      failedByAccount.clear(address);
+      throttle.succeeded(address);
       if (needsRehash(row.password_hash, params)) {
         q.setHash.run(await hashPassword(password, params), row.uid, row.password_hash);
       }

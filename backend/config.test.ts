@@ -38,6 +38,7 @@ describe('backend settings that must not start', () => {
     ['tokens that live for days', { OSTREL_TOKEN_LIFETIME_SECONDS: String(7 * 86_400) }],
     ['a cheap hash in production', { ...production, OSTREL_PASSWORD_HASH_COST: '16384' }],
     ['a hash cost that is no power of two', { OSTREL_PASSWORD_HASH_COST: '100000' }],
+    ['less than 16 MiB for hashing', { OSTREL_PASSWORD_HASH_MEMORY_MB: '8' }],
     ['a flag that is neither true nor false', { OSTREL_ALLOW_TEST_ACCOUNTS: 'yes' }],
     ['an origin with a path', { OSTREL_CORS_ORIGINS: 'https://app.example/login' }],
     ['a tester address off the test domain', { OSTREL_TEST_ACCOUNT_ADDRESSES: 'ann@example.com' }],
@@ -56,6 +57,7 @@ describe('backend settings that must not start', () => {
       allowTestAccounts: false,
       corsOrigins: [],
       passwordHashCost: 2 ** 17,
+      passwordHashMemoryBytes: 512 * 1024 * 1024,
     });
     expect(loadConfig({})).toMatchObject({ allowTestAccounts: true, corsOrigins: null });
     const opened = loadConfig({

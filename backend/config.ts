@@ -10,6 +10,10 @@ const MIN_KEY_DISTINCT_CHARACTERS = 10;
 const MAX_TOKEN_LIFETIME_SECONDS = 24 * 3600;
 // The current recommendation for scrypt; a production start refuses less.
 export const PASSWORD_HASH_COST = 2 ** 17;
+const MIB = 1024 * 1024;
+// Four hashes at that cost side by side: with the threads' own memory and the
+// rest of the backend the process stays well under 1 GiB, however many cores it has.
+export const DEFAULT_HASH_MEMORY_BYTES = 512 * MIB;
 const DAY_MS = 86_400_000;
 
 export interface BackendConfig {
@@ -42,6 +46,16 @@ export interface BackendConfig {
   corsOrigins: string[] | null;
   /** scrypt's N for new hashes (r = 8, p = 1); older hashes are rehashed at sign-in. */
   passwordHashCost: number;
+  /**
+   * The most working memory the password hashes may take at once (128 MiB each
+   * at the default cost); hashing also runs no more threads than there are cores.
+   */
+  passwordHashMemoryBytes: number;
+  /**
+   * A sign-in that cannot be answered within this time is refused at once as
+   * too many; well inside the 15 s after which a client gives up.
+   */
+  signInAnswerMs: number;
   /** A session unused this long ends. */
   sessionIdleMs: number;
   /** How long a signed download address stays valid. */
@@ -192,6 +206,8 @@ export function loadConfig(env: Env = process.env): BackendConfig {
     allowTestAccounts,
     corsOrigins: readOrigins(env, production),
     passwordHashCost,
+    passwordHashMemoryBytes: readInt(env, 'OSTREL_PASSWORD_HASH_MEMORY_MB', DEFAULT_HASH_MEMORY_BYTES / MIB, 16) * MIB,
+    signInAnswerMs: readInt(env, 'OSTREL_SIGN_IN_ANSWER_MS', 13_000, 100),
     sessionIdleMs: readInt(env, 'OSTREL_SESSION_IDLE_DAYS', 30, 1) * DAY_MS,
     downloadUrlLifetimeSeconds: readInt(env, 'OSTREL_DOWNLOAD_URL_LIFETIME_SECONDS', 3600, 60),
     requestTimeoutMs,

@@ -273,6 +273,45 @@ describe('failed sign-ins', () => {
   });
 });
 
+describe('a crowd signing in to one account', () => {
+  it('is refused at once beyond what can be answered in time, and the account stays open', async () => {
+    // One hash at a time, each long enough that a hundred cannot be checked in the time allowed.
+    const cost = 2 ** 16;
+    const backend = await startTestBackend({
+      passwordHashCost: cost,
+      passwordHashMemoryBytes: 128 * 8 * cost,
+      signInAnswerMs: 2_000,
+    });
+    try {
+      const api = client(backend.url);
+      await api.newUser('popular@example.com', 'corra', 'right-password');
+      const answered: Array<{ status: number; code?: string }> = [];
+      await Promise.all(
+        Array.from({ length: 100 }, async () => {
+          const reply = await api.request('POST', '/auth/signIn', {
+            email: 'popular@example.com',
+            password: 'right-password',
+          });
+          answered.push({ status: reply.status, code: reply.body.error?.code });
+        }),
+      );
+      const refused = answered.filter((reply) => reply.status === 429);
+      expect(refused.length).toBeGreaterThan(0);
+      expect(refused.every((reply) => reply.code === 'auth/too-many-requests')).toBe(true);
+      expect(answered.filter((reply) => reply.status === 200).length).toBe(answered.length - refused.length);
+      // At once: the first refusal comes before the first of those let in is signed in.
+      expect(answered[0].status).toBe(429);
+      // Refused for the crowd, not for a wrong password: the account is not held back.
+      expect(
+        (await api.request('POST', '/auth/signIn', { email: 'popular@example.com', password: 'right-password' }))
+          .status,
+      ).toBe(200);
+    } finally {
+      await backend.stop();
+    }
+  });
+});
+
 describe('expiry and pruning', () => {
   let backend: TestBackend;
   let api: ReturnType<typeof client>;

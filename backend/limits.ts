@@ -19,13 +19,23 @@ interface Entry {
 interface Gate {
   inFlight: number;
   waiting: Array<() => void>;
+  /** When a try last left while others waited, in `performance.now()` time. */
+  lastLeft?: number;
+}
+
+export interface Line {
+  /** Tries under way or waiting for a turn. */
+  ahead: number;
+  /** How many of them are let in at once. */
+  lanes: number;
+  /** About how long a try that joins now waits for its turn; 0 when one is free or when not yet known. */
+  turnInMs: number;
 }
 
 // Tries queued per key: enough for many people behind one address signing in
 // at once (a right password must not be refused for the crowd), bounded so a
-// flood holds little memory; a try that cannot get a turn in time is refused.
+// flood holds little memory; a try that cannot get a turn by its deadline is refused.
 const MAX_WAITING = 1000;
-const MAX_WAIT_MS = 60_000;
 const BUSY_MS = 1000;
 
 /**
@@ -36,6 +46,8 @@ const BUSY_MS = 1000;
 export function createFailureLimit(options: FailureLimitOptions) {
   const entries = new Map<string, Entry>();
   const gates = new Map<string, Gate>();
+  // Recent time between turns ending while tries wait, over every key.
+  let turnGapMs = 0;
 
   const lockedUntil = (entry: Entry) => {
     const over = entry.failures - options.threshold;
@@ -82,12 +94,23 @@ export function createFailureLimit(options: FailureLimitOptions) {
     /** Milliseconds the key must still wait; 0 when it may try now. */
     wait,
     fail,
+    line(key: string): Line {
+      const gate = gates.get(key);
+      const lanes = allowance(key);
+      if (!gate) return { ahead: 0, lanes, turnInMs: 0 };
+      const full = gate.inFlight >= lanes;
+      return {
+        ahead: gate.inFlight + gate.waiting.length,
+        lanes,
+        turnInMs: full ? turnGapMs * (gate.waiting.length + 1) : 0,
+      };
+    },
     /**
-     * Waits for a turn to try; answers 0 once entered (call `leave` after), or
-     * the milliseconds the key must wait, without entering.
+     * Waits for a turn to try, until `deadline` at the latest; answers 0 once
+     * entered (call `leave` after), or the milliseconds the key must wait,
+     * without entering.
      */
-    async enter(key: string): Promise<number> {
-      const deadline = Date.now() + MAX_WAIT_MS;
+    async enter(key: string, deadline: number): Promise<number> {
       let woken = false;
       for (;;) {
         const locked = wait(key);
@@ -123,6 +146,14 @@ export function createFailureLimit(options: FailureLimitOptions) {
       const gate = gates.get(key);
       if (!gate) return;
       gate.inFlight -= 1;
+      if (gate.waiting.length > 0) {
+        const time = performance.now();
+        if (gate.lastLeft !== undefined) {
+          const gap = time - gate.lastLeft;
+          turnGapMs = turnGapMs === 0 ? gap : 0.8 * turnGapMs + 0.2 * gap;
+        }
+        gate.lastLeft = time;
+      }
       // Once locked every waiting try is answered how long to wait; else the next in line get the free turns.
       const turns = wait(key) > 0 ? gate.waiting.length : Math.max(0, allowance(key) - gate.inFlight);
       const next = gate.waiting.splice(0, turns);

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ALL_APPS, type App } from '../common/App';
 import { createAccounts, type Account } from './accounts';
@@ -52,6 +52,66 @@ function serialiseResult(result: CallableResult): string {
 const clientAddress = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
 
 const isApp = (value: unknown): value is App => ALL_APPS.includes(value as App);
+
+/** The HTTP server around `route`: preflights answered, failures sent as errors, and time and connection limits. */
+function createHttpServer(config: BackendConfig, route: Handler): Server {
+  // Time-outs are checked this often, so a short time-out (in tests) takes effect near its time.
+  const headersTimeout = Math.min(config.headersTimeoutMs, config.requestTimeoutMs);
+  const checkEvery = Math.min(1_000, Math.max(50, Math.floor(headersTimeout / 4)));
+  const server = createServer({ connectionsCheckingInterval: checkEvery }, (req, res) => {
+    const cors = corsHeaders(req, config.corsOrigins);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    Promise.resolve()
+      .then(() => route(req, res, cors))
+      .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof BackendError) return sendError(res, error, cors);
+        console.error('[backend] unexpected failure', req.method, (req.url ?? '').split('?')[0], error);
+        sendError(res, new BackendError(500, 'internal', 'The backend failed to handle the request'), cors);
+      });
+  });
+
+  // A slow client may hold a connection only so long, and only so many connections at once.
+  server.requestTimeout = config.requestTimeoutMs;
+  server.headersTimeout = headersTimeout;
+  server.maxConnections = config.maxConnections;
+  limitConnectionsPerAddress(server, config.maxConnectionsPerAddress);
+  return server;
+}
+
+/** One address may not take every connection, so the others are still served. */
+function limitConnectionsPerAddress(server: Server, max: number) {
+  const perAddress = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    const held = perAddress.get(address) ?? 0;
+    if (held >= max) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(address, held + 1);
+    socket.once('close', () => {
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
+  });
+}
+
+/** Starts listening on the loopback address; answers the port taken. */
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve((server.address() as AddressInfo).port));
+  });
+}
 
 export async function startBackend(config: BackendConfig): Promise<Backend> {
   ensureDemoMedia(config.mediaDir);
@@ -150,6 +210,37 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
     sendStoredFile(req, res, resolveStoredFile(config.mediaDir, storagePath), cors);
   }
 
+  /** Reads back what was kept (not in production), or keeps what a client sent. */
+  async function sinkRequest(
+    kind: SinkKind,
+    method: 'GET' | 'POST',
+    query: URLSearchParams,
+    req: IncomingMessage,
+    res: ServerResponse,
+    cors: Record<string, string>,
+  ) {
+    if (method === 'GET') {
+      if (config.production) throw new BackendError(403, `${kind}/permission-denied`, 'Not readable in production');
+      return sendJson(res, 200, { items: sink.read(kind, Number(query.get('after') ?? 0) || 0) }, cors);
+    }
+    const token = bearerToken(req);
+    const account = token ? accounts.verify(token) : null;
+    if (token && !account) throw unauthenticated(kind, 'The identity token is invalid or has expired');
+    const { items } = await record(req, kind, Math.min(config.maxBodyBytes, SINK_BODY_BYTES));
+    // Records sent before sign-in count against the client's address.
+    const sender = account ? `uid:${account.uid}` : `ip:${clientAddress(req)}`;
+    return sendJson(res, 200, { received: sink.add(kind, account?.uid ?? null, sender, items) }, cors);
+  }
+
+  /** A signed address for downloading a stored file, valid for the download lifetime. */
+  function downloadUrl(storagePath: string): string {
+    resolveStoredFile(config.mediaDir, storagePath);
+    const encoded = encodeURIComponent(storagePath);
+    const expires = Math.floor(config.now() / 1000) + config.downloadUrlLifetimeSeconds;
+    const signature = signPath(config.tokenKey, storagePath, expires);
+    return `${backend.url}/storage/o/${encoded}?expires=${expires}&token=${signature}`;
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
     // The raw path, not a normalised URL: "../" must reach the checks to be refused.
     const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
@@ -170,21 +261,8 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
       return sendJson(res, 200, { values: readRemoteConfig(config.remoteConfigPath) }, cors);
     }
     if (area === 'sink' && SINK_KINDS.includes(name as SinkKind) && parts.length === 2) {
-      const kind = name as SinkKind;
-      if (method === 'GET') {
-        if (config.production) throw new BackendError(403, `${kind}/permission-denied`, 'Not readable in production');
-        return sendJson(res, 200, { items: sink.read(kind, Number(query.get('after') ?? 0) || 0) }, cors);
-      }
-      if (method === 'POST') {
-        const token = bearerToken(req);
-        const account = token ? accounts.verify(token) : null;
-        if (token && !account) throw unauthenticated(kind, 'The identity token is invalid or has expired');
-        const { items } = await record(req, kind, Math.min(config.maxBodyBytes, SINK_BODY_BYTES));
-        // Records sent before sign-in count against the client's address.
-        const sender = account ? `uid:${account.uid}` : `ip:${clientAddress(req)}`;
-        return sendJson(res, 200, { received: sink.add(kind, account?.uid ?? null, sender, items) }, cors);
-      }
-      throw wrongMethod();
+      if (method !== 'GET' && method !== 'POST') throw wrongMethod();
+      return sinkRequest(name as SinkKind, method, query, req, res, cors);
     }
     if (method !== 'POST' || parts.length !== 2) throw notFound('backend', `Nothing at ${method} ${rawPath}`);
     if (area === 'auth' && Object.hasOwn(auth, name)) return auth[name](req, res, cors);
@@ -198,65 +276,14 @@ export async function startBackend(config: BackendConfig): Promise<Backend> {
       caller(req, 'storage');
       const { path: storagePath } = await record(req, 'storage');
       if (typeof storagePath !== 'string') throw invalidArgument('storage', '"path" must be a text');
-      resolveStoredFile(config.mediaDir, storagePath);
-      const encoded = encodeURIComponent(storagePath);
-      const expires = Math.floor(config.now() / 1000) + config.downloadUrlLifetimeSeconds;
-      const signature = signPath(config.tokenKey, storagePath, expires);
-      const url = `${backend.url}/storage/o/${encoded}?expires=${expires}&token=${signature}`;
+      const url = downloadUrl(storagePath);
       return sendJson(res, 200, { url }, cors);
     }
     throw notFound('backend', `Nothing at ${method} ${rawPath}`);
   }
 
-  // Time-outs are checked this often, so a short time-out (in tests) takes effect near its time.
-  const headersTimeout = Math.min(config.headersTimeoutMs, config.requestTimeoutMs);
-  const checkEvery = Math.min(1_000, Math.max(50, Math.floor(headersTimeout / 4)));
-  const server = createServer({ connectionsCheckingInterval: checkEvery }, (req, res) => {
-    const cors = corsHeaders(req, config.corsOrigins);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors);
-      res.end();
-      return;
-    }
-    Promise.resolve()
-      .then(() => route(req, res, cors))
-      .catch((error: unknown) => {
-        if (res.headersSent) {
-          res.destroy();
-          return;
-        }
-        if (error instanceof BackendError) return sendError(res, error, cors);
-        console.error('[backend] unexpected failure', req.method, (req.url ?? '').split('?')[0], error);
-        sendError(res, new BackendError(500, 'internal', 'The backend failed to handle the request'), cors);
-      });
-  });
-
-  // A slow client may hold a connection only so long, and only so many connections at once.
-  server.requestTimeout = config.requestTimeoutMs;
-  server.headersTimeout = headersTimeout;
-  server.maxConnections = config.maxConnections;
-  // Nor may one address take every connection: the others are still served.
-  const perAddress = new Map<string, number>();
-  server.on('connection', (socket) => {
-    const address = socket.remoteAddress ?? '';
-    const held = perAddress.get(address) ?? 0;
-    if (held >= config.maxConnectionsPerAddress) {
-      socket.destroy();
-      return;
-    }
-    perAddress.set(address, held + 1);
-    socket.once('close', () => {
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
-    });
-  });
-
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(config.port, HOST, () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
+  const server = createHttpServer(config, route);
+  const port = await listen(server, config.port);
   const backend: Backend = {
     url: `http://${HOST}:${port}`,
     port,

@@ -11,10 +11,10 @@ export const SINK_BODY_BYTES = 256 * 1024;
 /** What one sender (an account, or a client address before sign-in) may send per window. */
 export const SINK_QUOTA = { records: 3000, bytes: 3 * 1024 * 1024, windowMs: 60_000 };
 /** Entries kept per kind from signed-in senders; older ones are deleted. */
-const MAX_ROWS = 20_000;
+export const MAX_ROWS = 20_000;
 // Records sent before sign-in are trimmed among themselves, so a flood of them
 // (anyone can send one) never pushes out a signed-in user's report.
-const MAX_ANONYMOUS_ROWS = 5_000;
+export const MAX_ANONYMOUS_ROWS = 5_000;
 const KEEP_MS = 30 * 86_400_000;
 const MAX_SENDERS = 10_000;
 

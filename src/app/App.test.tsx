@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SurveyUpdatedBy, type App as Edition } from '@common';
 import { loadCoreForEdition } from '../test/coreFakes';
 
@@ -19,6 +19,8 @@ async function loadApp(edition: Edition) {
   return loadCoreForEdition(edition, async () => {
     const links = await import('../platform/links');
     links.dynamicLinks.use((await import('../platform/links/fake')).createFakeDynamicLinks());
+    const guard = (await import('../platform/pressGuard/fake')).createFakePressGuard();
+    (await import('../platform/pressGuard')).pressGuard.use(guard);
     const { App } = await import('./App');
     // Loaded here so that the root's own lazy loads (the shell, then the
     // signed-in app with the restored store) find them ready.
@@ -28,7 +30,7 @@ async function loadApp(edition: Edition) {
     const { store } = await import('../state/store');
     const { initUserAction } = await import('../program/testFixtures');
     const restore = (userData: Record<string, unknown>) => store.dispatch(initUserAction(USER, userData));
-    return { App, restore };
+    return { App, restore, guard };
   });
 }
 
@@ -68,5 +70,17 @@ describe('App root', () => {
     renderSized(<App />);
     // The edition's assessment flow, on its greeting, once its code has arrived.
     expect(await screen.findByText('Hey Pat!')).toBeTruthy();
+  });
+
+  it('tells the press guard when the app moves to another screen', async () => {
+    const { App, restore, fakes, guard } = await loadApp('tavin');
+    fakes.auth.setUser({ uid: USER.userId, email: USER.email });
+    restore({ surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true });
+    renderSized(<App />);
+    await screen.findByTestId('route-Today');
+    const before = guard.moves;
+    fireEvent.click(screen.getByRole('button', { name: 'Program' }));
+    await screen.findByTestId('route-Program');
+    await vi.waitFor(() => expect(guard.moves).toBeGreaterThan(before));
   });
 });

@@ -87,6 +87,18 @@ describe('leaving the reward and feedback screens', () => {
     await vi.waitFor(() => expect(app.rootRoutes()).toEqual(['Today below']));
   });
 
+  it('Back from the feedback leaves the session instead of asking for a rating again', async () => {
+    const app = await openAboveToday('RewardRate');
+    vi.useFakeTimers();
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'I enjoyed it' })));
+    expect(screen.getByTestId('feedback-screen')).toBeTruthy();
+    // Before the feedback's own fade to Today could start.
+    await act(async () => app.navigation.goBack());
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(app.rootRoutes()).toEqual(['Today below']));
+  });
+
   // A day without rating prompts: both outcomes only say goodbye and fade out to Today.
   it.each([
     ['a positive rating', FeedbackSentiment.Positive],
