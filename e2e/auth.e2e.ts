@@ -152,23 +152,20 @@ describe('sign-in refusals a person can act on', () => {
   });
   afterAll(() => browser?.close());
 
-  it('says so when repeated wrong passwords have locked the sign-in', async () => {
-    const email = `locked-${Date.now()}@example.com`;
-    await register({ product: 'tavin', email, password: PASSWORD });
+  it('opens "Reset your password" on the first press of "Reset", with the password field empty or not', async () => {
+    const email = `reset-${Date.now()}@example.com`;
+    await register({ product: 'corra', email, password: PASSWORD });
     const page = await browser.context.newPage();
-    await page.goto(inject('baseUrl'));
-    await submitEmail(page, email);
-    await page.getByText('Log in to Tavin').waitFor();
-    let status = 0;
-    for (let tries = 0; tries < 10 && status !== 429; tries += 1) {
-      await shown(page, 'Password').fill(`wrong-${tries}`);
-      const reply = page.waitForResponse((response) => response.url().endsWith('/auth/signIn'));
-      await button(page, 'Log in').click();
-      status = (await reply).status();
+    for (const typed of ['', 'half-remembered']) {
+      await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`);
+      await submitEmail(page, email);
+      await page.getByText('Log in to', { exact: false }).waitFor();
+      await shown(page, 'Password').click();
+      await shown(page, 'Password').fill(typed);
+      await page.getByRole('link', { name: 'Reset' }).filter({ visible: true }).click();
+      await page.getByText('Reset your password').waitFor();
+      expect(await page.getByText('Password is required').filter({ visible: true }).count()).toBe(0);
     }
-    expect(status).toBe(429);
-    await page.getByText('Too many attempts, try again in a few minutes').waitFor();
-    await page.screenshot({ path: screenshotPath('auth-locked') });
     await page.close();
   });
 
@@ -181,6 +178,46 @@ describe('sign-in refusals a person can act on', () => {
       await shown(page, placeholder).fill('N'.repeat(250));
       expect((await shown(page, placeholder).inputValue()).length).toBe(200);
     }
+    await page.close();
+  });
+});
+
+describe('a sign-in locked after wrong passwords', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('tells the wait the backend imposes after repeated wrong passwords, for as long as it lasts', async () => {
+    const email = `locked-${Date.now()}@example.com`;
+    await register({ product: 'tavin', email, password: PASSWORD });
+    const page = await browser.context.newPage();
+    await page.goto(inject('baseUrl'));
+    await submitEmail(page, email);
+    await page.getByText('Log in to Tavin').waitFor();
+    let status = 0;
+    let wait = 0;
+    for (let tries = 0; tries < 10 && status !== 429; tries += 1) {
+      await shown(page, 'Password').fill(`wrong-${tries}`);
+      const reply = page.waitForResponse((response) => response.url().endsWith('/auth/signIn'));
+      await button(page, 'Log in').click();
+      const answer = await reply;
+      status = answer.status();
+      if (status === 429)
+        wait = ((await answer.json()) as { error: { details: { retryAfterSeconds: number } } }).error.details
+          .retryAfterSeconds;
+    }
+    expect(status).toBe(429);
+    const words = wait < 60 ? `${wait} second${wait === 1 ? '' : 's'}` : `${Math.ceil(wait / 60)} minute`;
+    const message = page.getByText(`Too many attempts, try again in ${words}`);
+    await message.waitFor();
+    await page.screenshot({ path: screenshotPath('auth-locked') });
+    // Gone once the backend takes sign-ins again; the right password then signs in.
+    await message.waitFor({ state: 'hidden' });
+    await shown(page, 'Password').fill(PASSWORD);
+    await button(page, 'Log in').click();
+    await waitForToday(page);
     await page.close();
   });
 });

@@ -7,7 +7,7 @@ import { translate } from '../services/Localization';
 import { ActionType } from '../state/ActionType';
 import { ValidationError } from '../ui/forms/AccountForm';
 import { AcceptTerms, useTermsAlert } from './AcceptTerms';
-import { Auth, isFormError } from './Auth';
+import { Auth, isFormError, lockOutSeconds } from './Auth';
 import { AuthForm, type AuthFormActions, type AuthFormValues } from './AuthForm';
 import { FormScreenLayout } from './FormScreenLayout';
 import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
@@ -66,7 +66,9 @@ export function PasswordScreen({ navigation, route }: Props) {
       else await handleRegistration(password);
     } catch (error) {
       if (isFormError(error) && error.password !== undefined) {
-        actions.setErrors({ password: error.password });
+        // A locked sign-in says so for as long as the backend refuses.
+        const locked = lockOutSeconds(error);
+        actions.setErrors({ password: error.password }, locked === undefined ? undefined : locked * 1000);
         return;
       }
       setMessage((isFormError(error) ? error.email : undefined) ?? AUTH_FAILURE_MESSAGES.login);

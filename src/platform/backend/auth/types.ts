@@ -2,11 +2,15 @@ import type { AuthStateListener, AuthUser } from '../authState/types';
 
 export type { AuthStateListener, AuthUser };
 
-/** A refusal of the authentication service; `code` is e.g. "auth/wrong-password". */
+/**
+ * A refusal of the authentication service; `code` is e.g. "auth/wrong-password".
+ * `retryAfterSeconds`: how long the backend refuses sign-ins, when it said.
+ */
 export class AuthError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
     this.name = 'AuthError';

@@ -22,9 +22,14 @@ const toUser = (session: StoredSession): AuthUser => ({ uid: session.uid, email:
 const sameSession = (a: StoredSession | null, b: StoredSession | null) =>
   a?.refreshToken === b?.refreshToken && a?.idToken === b?.idToken;
 
+const retryAfterOf = (details: unknown): number | undefined => {
+  const seconds = (details as { retryAfterSeconds?: unknown } | null | undefined)?.retryAfterSeconds;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
+};
+
 const authError = (error: unknown): unknown =>
   error instanceof BackendHttpError && error.code.startsWith('auth/')
-    ? new AuthError(error.code, error.message)
+    ? new AuthError(error.code, error.message, retryAfterOf(error.details))
     : error;
 
 export function createWebAuth({
