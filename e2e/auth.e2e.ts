@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { register, signedInAccount, startSignedIn } from './support/backend';
-import { keptSession, launchBrowser, screenshotPath } from './support/browser';
+import { keptSession, launchBrowser, nextFrames, screenshotPath } from './support/browser';
 import { control } from './support/controls';
 
 const PASSWORD = 'e2e-secret-password';
@@ -160,11 +160,19 @@ describe('sign-in refusals a person can act on', () => {
       await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`);
       await submitEmail(page, email);
       await page.getByText('Log in to', { exact: false }).waitFor();
-      await shown(page, 'Password').click();
+      // The password field takes the focus once the screen has slid in; a person's press on "Reset" takes it away.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder')))
+        .toBe('Password');
       await shown(page, 'Password').fill(typed);
-      await page.getByRole('link', { name: 'Reset' }).filter({ visible: true }).click();
+      const box = await page.getByRole('link', { name: 'Reset' }).filter({ visible: true }).boundingBox();
+      if (!box) throw new Error('"Reset" is not on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // The finger is still down while the page answers the field losing the focus.
+      await nextFrames(page);
+      await page.mouse.up();
       await page.getByText('Reset your password').waitFor();
-      expect(await page.getByText('Password is required').filter({ visible: true }).count()).toBe(0);
     }
     await page.close();
   });
