@@ -351,7 +351,7 @@ describe('failed writes', () => {
   it.each([
     ['the store’s user', 'u1', 1],
     ['another user, signed in in another tab', 'u2', 0],
-  ])('writes with %s signed in only when it is the store’s', async (_case, uid, commits) => {
+  ])('writes the store’s state only under its own user: %s signed in', async (_case, uid, commits) => {
     const m = await load('corra');
     await m.dispatch(initUser);
     m.fakes.auth.setUser({ uid, email: `${uid}@example.com` });

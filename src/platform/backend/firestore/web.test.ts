@@ -58,9 +58,9 @@ describe('the web document database', () => {
   });
 
   it.each([
-    ['its own user', 'uid-1', 1],
+    ['its user signed in', 'uid-1', 1],
     ['another user signed in since it was read', 'uid-2', 0],
-  ])('sends a commit with %s signed in only when that is its user', async (_case, uid, sent) => {
+  ])('sends a commit only under its own user: %s', async (_case, uid, sent) => {
     const bodies = commitEndpoint(0);
     const refused = await sendWrites([{ op: 'set', path: 'users/uid-2', data: {}, merge: true }], 'c1', uid).then(
       () => undefined,
