@@ -8,6 +8,7 @@ import { control } from './support/controls';
 // One signed-in user for the whole browser: its history, its tabs, and from
 // the moment a log-out is confirmed.
 const PASSWORD = 'one-account-secret';
+const UNSAVED = 'Some of your latest changes are not saved to your account yet. Log out and discard them?';
 const DONE_ONBOARDING = { surveyUpdatedBy: 'app', inboardingCompleted: true, reboardingCompleted: true };
 
 const button = (page: Page, name: string) => control(page, name);
@@ -164,6 +165,51 @@ describe('two tabs of one browser', () => {
     await expect.poll(() => completionsOnBackend(b.session.uid, 'tavin')).toBe(0);
     expect(completionsOnBackend(a.session.uid, 'tavin')).toBe(1);
     expect(await keptCommits(one)).toBe(0);
+    await one.close();
+    await two.close();
+  });
+});
+
+describe('writes not yet sent from another tab at log-out', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('are asked about; Cancel keeps both tabs signed in, "Log out" discards them', async () => {
+    const a = await account('Di');
+    const one = await browser.context.newPage();
+    await startSignedIn(one, a.session, { forget: true });
+    await today(one).waitFor();
+    const two = await browser.context.newPage();
+    await two.goto(inject('baseUrl'));
+    await today(two).waitFor();
+    const commits = `${inject('backendUrl')}/firestore/**`;
+    await browser.context.route(commits, (route) => route.abort('internetdisconnected'));
+    // The second tab restarts the program while the backend is out of reach.
+    await button(two, 'Settings').click();
+    await button(two, 'Restart program').click();
+    await button(two, 'Yes, delete my progress').click();
+    await expect.poll(() => keptCommits(two)).toBe(2);
+
+    const question = (page: Page) => page.getByRole('alert').filter({ hasText: UNSAVED });
+    await logOut(one);
+    await question(one).waitFor();
+    await question(one).getByRole('button', { name: 'Cancel' }).click();
+    await question(one).waitFor({ state: 'hidden' });
+    await today(two).waitFor();
+    await button(one, 'Restart program').waitFor();
+    expect(await keptCommits(one)).toBe(2);
+
+    await button(one, 'Log out').click();
+    await button(one, 'Yes, I’m sure').click();
+    await question(one).getByRole('button', { name: 'Log out' }).click();
+    await one.getByTestId('route-Login').waitFor();
+    await shown(two, 'Email').waitFor();
+    expect(await keptCommits(two)).toBe(0);
+    await browser.context.unroute(commits);
+    expect(completionsOnBackend(a.session.uid, 'tavin')).toBe(1);
     await one.close();
     await two.close();
   });
