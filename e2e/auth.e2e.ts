@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { register, signedInAccount, startSignedIn } from './support/backend';
-import { keptSession, launchBrowser, screenshotPath } from './support/browser';
+import { keptSession, launchBrowser, nextFrames, screenshotPath } from './support/browser';
 import { control, shownField as shown } from './support/controls';
 
 const PASSWORD = 'e2e-secret-password';
@@ -151,23 +151,28 @@ describe('sign-in refusals a person can act on', () => {
   });
   afterAll(() => browser?.close());
 
-  it('says so when repeated wrong passwords have locked the sign-in', async () => {
-    const email = `locked-${Date.now()}@example.com`;
-    await register({ product: 'tavin', email, password: PASSWORD });
+  it('opens "Reset your password" on the first press of "Reset", with the password field empty or not', async () => {
+    const email = `reset-${Date.now()}@example.com`;
+    await register({ product: 'corra', email, password: PASSWORD });
     const page = await browser.context.newPage();
-    await page.goto(inject('baseUrl'));
-    await submitEmail(page, email);
-    await page.getByText('Log in to Tavin').waitFor();
-    let status = 0;
-    for (let tries = 0; tries < 10 && status !== 429; tries += 1) {
-      await shown(page, 'Password').fill(`wrong-${tries}`);
-      const reply = page.waitForResponse((response) => response.url().endsWith('/auth/signIn'));
-      await button(page, 'Log in').click();
-      status = (await reply).status();
+    for (const typed of ['', 'half-remembered']) {
+      await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.corra`);
+      await submitEmail(page, email);
+      await page.getByText('Log in to', { exact: false }).waitFor();
+      // The password field takes the focus once the screen has slid in; a person's press on "Reset" takes it away.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder')))
+        .toBe('Password');
+      await shown(page, 'Password').fill(typed);
+      const box = await page.getByRole('link', { name: 'Reset' }).filter({ visible: true }).boundingBox();
+      if (!box) throw new Error('"Reset" is not on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // The finger is still down while the page answers the field losing the focus.
+      await nextFrames(page);
+      await page.mouse.up();
+      await page.getByText('Reset your password').waitFor();
     }
-    expect(status).toBe(429);
-    await page.getByText('Too many attempts, try again in a few minutes').waitFor();
-    await page.screenshot({ path: screenshotPath('auth-locked') });
     await page.close();
   });
 
@@ -180,6 +185,46 @@ describe('sign-in refusals a person can act on', () => {
       await shown(page, placeholder).fill('N'.repeat(250));
       expect((await shown(page, placeholder).inputValue()).length).toBe(200);
     }
+    await page.close();
+  });
+});
+
+describe('a sign-in locked after wrong passwords', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('tells the wait the backend imposes after repeated wrong passwords, for as long as it lasts', async () => {
+    const email = `locked-${Date.now()}@example.com`;
+    await register({ product: 'tavin', email, password: PASSWORD });
+    const page = await browser.context.newPage();
+    await page.goto(inject('baseUrl'));
+    await submitEmail(page, email);
+    await page.getByText('Log in to Tavin').waitFor();
+    let status = 0;
+    let wait = 0;
+    for (let tries = 0; tries < 10 && status !== 429; tries += 1) {
+      await shown(page, 'Password').fill(`wrong-${tries}`);
+      const reply = page.waitForResponse((response) => response.url().endsWith('/auth/signIn'));
+      await button(page, 'Log in').click();
+      const answer = await reply;
+      status = answer.status();
+      if (status === 429)
+        wait = ((await answer.json()) as { error: { details: { retryAfterSeconds: number } } }).error.details
+          .retryAfterSeconds;
+    }
+    expect(status).toBe(429);
+    const words = wait < 60 ? `${wait} second${wait === 1 ? '' : 's'}` : `${Math.ceil(wait / 60)} minute`;
+    const message = page.getByText(`Too many attempts, try again in ${words}`);
+    await message.waitFor();
+    await page.screenshot({ path: screenshotPath('auth-locked') });
+    // Gone once the backend takes sign-ins again; the right password then signs in.
+    await message.waitFor({ state: 'hidden' });
+    await shown(page, 'Password').fill(PASSWORD);
+    await button(page, 'Log in').click();
+    await waitForToday(page);
     await page.close();
   });
 });

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { backend, signedInAccount, startSignedIn, storeProgress } from './support/backend';
+import { backend, SESSION_ITEM, signedInAccount, startSignedIn, storeProgress } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
 import { control, shownField as shown } from './support/controls';
 
@@ -133,6 +133,10 @@ describe('writes not yet sent when the session ends', () => {
     await button(page, 'Restart program').waitFor();
     expect(await keptOnDevice(page, session.uid)).toBe(2);
     expect(await page.getByTestId('route-Login').count()).toBe(0);
+    // Cancelled, the log-out leaves the device signed in, as before it began.
+    expect(await page.evaluate((item) => JSON.parse(localStorage.getItem(item) ?? '{}').uid, SESSION_ITEM)).toBe(
+      session.uid,
+    );
 
     await button(page, 'Log out').click();
     await button(page, 'Yes, I’m sure').click();

@@ -8,6 +8,7 @@ import 'react-native-gesture-handler';
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { auth } from '../platform/backend/auth';
 import { backButton } from '../platform/backButton';
 import { pressGuard } from '../platform/pressGuard';
 import { pageTitle } from '../platform/pageTitle';
@@ -16,11 +17,13 @@ import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { Errors } from '../services/Errors';
 import { translate } from '../services/Localization';
+import { loadedAppStore } from '../state/lazyStore';
 import type { AppStore } from '../state/store';
 import { STATUS_BAR_DEFAULTS } from '../ui/Button';
 import { afterFirstPaint } from './afterFirstPaint';
 import { AppStoreProvider } from './AppStoreProvider';
 import { handleBackButtonDisable } from './backButton';
+import { followAccount } from './followAccount';
 import { documentTitle } from './navigation/documentTitle';
 import { RootStack } from './RootStack';
 import { ScreenChangeEmitter } from './ScreenChangeEmitter';
@@ -71,6 +74,11 @@ export function InnerApp({ isIOSTests, store }: InnerAppProps) {
   useEffect(() => backButton.setNavigationBack(navigateBack), []);
   useEffect(() => pressGuard.watch(), []);
   useEffect(() => screenFocus.start(), []);
+  // Who is signed in is the browser's, not the tab's: a change in another tab is followed here.
+  useEffect(
+    () => auth.onChangedElsewhere((user) => followAccount(navigation, () => store ?? loadedAppStore(), user)),
+    [store],
+  );
   useEffect(
     () =>
       afterFirstPaint(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AUTH_FORM_ERRORS, makeFormErrors } from './Auth';
+import { AUTH_FORM_ERRORS, lockOutSeconds, makeFormErrors, type FormError } from './Auth';
 import { PASSWORD, answerAccountCallables, loadAuthForEdition, trackedEvents, type FakeAccounts } from './testing';
 
 const MEMBER = 'member@example.com';
@@ -60,6 +60,25 @@ describe('makeFormErrors', () => {
     ['a text', 'auth/wrong-password'],
   ])('gives nothing for %s', (_case, error) => {
     expect(makeFormErrors(error)).toBeUndefined();
+  });
+
+  it.each([
+    [1, 'Too many attempts, try again in 1 second'],
+    [4, 'Too many attempts, try again in 4 seconds'],
+    [59.2, 'Too many attempts, try again in 1 minute'],
+    [60, 'Too many attempts, try again in 1 minute'],
+    [61, 'Too many attempts, try again in 2 minutes'],
+    [600, 'Too many attempts, try again in 10 minutes'],
+  ])('tells a lock-out of %s s as the backend gave it: %j', (seconds, message) => {
+    const formError = makeFormErrors({ code: 'auth/too-many-requests', retryAfterSeconds: seconds }) as FormError;
+    expect(formError).toEqual({ password: message });
+    expect(lockOutSeconds(formError)).toBe(seconds);
+  });
+
+  it.each([0, -3, Number.NaN, '5'])('keeps the general lock-out words for a wait of %j', (seconds) => {
+    const formError = makeFormErrors({ code: 'auth/too-many-requests', retryAfterSeconds: seconds }) as FormError;
+    expect(formError).toEqual({ password: 'Too many attempts, try again in a few minutes' });
+    expect(lockOutSeconds(formError)).toBeUndefined();
   });
 
   it('hands out copies, so a caller cannot change the table', () => {

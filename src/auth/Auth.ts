@@ -21,7 +21,8 @@ export const AUTH_FORM_ERRORS: Readonly<Record<string, FormError>> = Object.free
   'auth/weak-password': { password: 'Weak password, try a more complicated one' },
   'auth/email-already-exists': { email: 'Email already in use' },
   'auth/invalid-password': { password: 'The password must be a string with at least 6 characters' },
-  // The backend locks sign-in for a while after repeated wrong passwords.
+  // The backend locks sign-in for a while after repeated wrong passwords; its
+  // own wait, when it gives one, is told instead (`lockOutError`).
   'auth/too-many-requests': { password: 'Too many attempts, try again in a few minutes' },
 });
 
@@ -52,10 +53,38 @@ const formErrorFor = (code: string | undefined): FormError | undefined =>
     ? { ...AUTH_FORM_ERRORS[code] }
     : undefined;
 
+const TOO_MANY_REQUESTS = 'auth/too-many-requests';
+
+// How long the sign-in stays locked, by the form error that says so.
+const lockOuts = new WeakMap<FormError, number>();
+
+const plural = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
+
+/** The wait in the words of the lock-out message: seconds up to a minute, then whole minutes. */
+export function waitText(seconds: number): string {
+  const whole = Math.max(1, Math.ceil(seconds));
+  return whole < 60 ? plural(whole, 'second') : plural(Math.ceil(whole / 60), 'minute');
+}
+
+/** A locked sign-in tells the backend's own wait, when it gave one. */
+function lockOutError(error: unknown): FormError | undefined {
+  if (codeOf(error) !== TOO_MANY_REQUESTS) return undefined;
+  const seconds = (error as { retryAfterSeconds?: unknown }).retryAfterSeconds;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return undefined;
+  const formError: FormError = { password: `Too many attempts, try again in ${waitText(seconds)}` };
+  lockOuts.set(formError, seconds);
+  return formError;
+}
+
+/** How many seconds the backend refuses sign-ins for, when the form error is its lock-out. */
+export function lockOutSeconds(formError: FormError): number | undefined {
+  return lockOuts.get(formError);
+}
+
 /** The form error for a caught failure: by its own `code` first, then by the backend's `details.code`. */
 export function makeFormErrors(error: unknown): FormError | undefined {
   const details = typeof error === 'object' && error !== null ? (error as { details?: unknown }).details : undefined;
-  return formErrorFor(codeOf(error)) ?? formErrorFor(codeOf(details));
+  return lockOutError(error) ?? formErrorFor(codeOf(error)) ?? formErrorFor(codeOf(details));
 }
 
 /** Tells a form error (thrown by the operations below) from any other failure. */

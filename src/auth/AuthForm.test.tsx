@@ -58,6 +58,17 @@ describe('AuthForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
+  it('says nothing of an empty field left, so that a link pressed below it stays put, until a submit', async () => {
+    const { AuthForm } = await loadForEdition('tavin', () => import('./AuthForm'));
+    render(<AuthForm field="password" submitLabel="Log in" onSubmit={vi.fn()} />);
+    const password = screen.getByPlaceholderText('Password');
+    fireEvent.focus(password);
+    fireEvent.blur(password);
+    expect(screen.queryByText('Password is required')).toBeNull();
+    fireEvent.click(screen.getByText('Log in'));
+    expect(screen.getByText('Password is required')).toBeTruthy();
+  });
+
   it("shows the submit handler's message at the field until the text changes", async () => {
     const { AuthForm } = await loadForEdition('tavin', () => import('./AuthForm'));
     render(
@@ -75,5 +86,29 @@ describe('AuthForm', () => {
     expect(await screen.findByText('Wrong password')).toBeTruthy();
     fireEvent.change(password, { target: { value: 'guess2' } });
     expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
+  it('takes a message given for a time away once that time is up', async () => {
+    const { AuthForm } = await loadForEdition('tavin', () => import('./AuthForm'));
+    render(
+      <AuthForm
+        field="password"
+        submitLabel="Log in"
+        onSubmit={(_values, actions) => actions.setErrors({ password: 'Try again in 1 second' }, 1000)}
+      />,
+    );
+    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: 'guess' } });
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByText('Log in'));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Try again in 1 second')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(999));
+      expect(screen.getByText('Try again in 1 second')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText('Try again in 1 second')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,12 @@
-import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { TextInput } from 'react-native';
 import { valueTypedBeforeStart } from '../platform/prerender';
 import { recordError } from '../services/Errors';
@@ -14,7 +22,8 @@ export type AuthFormValues = { email: string; password: string };
 
 /** What a submit handler may do to the form: show messages at its fields. */
 export interface AuthFormActions {
-  setErrors(errors: Partial<Record<AuthField, string>>): void;
+  /** With `forMs`, the message goes once that time is up, unless the text changed first. */
+  setErrors(errors: Partial<Record<AuthField, string>>, forMs?: number): void;
 }
 
 /** What the form holds, for another drawing of it to take over. */
@@ -73,7 +82,9 @@ const RULES: Record<AuthField, (text: string) => string | undefined> = {
 
 /**
  * A form of one field, checked as it is typed and when submitted, its error
- * above it once the field was left or a submit tried; covered while the submit
+ * above it once a submit was tried or the field was left holding text (an
+ * empty field left says nothing: its message would push a link pressed below
+ * from under the pointer); covered while the submit
  * runs, which happens once at a time. Kept off the form libraries: it is part
  * of the first page.
  */
@@ -85,12 +96,21 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const input = useRef<FieldElement>(null);
+  const expiry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(expiry.current), []);
 
   const values: AuthFormValues = { email: '', password: '', [field]: text };
   const actions: AuthFormActions = {
-    setErrors: (errors) => {
+    setErrors: (errors, forMs) => {
       const message = errors[field];
-      if (message !== undefined) setFailure(message);
+      if (message === undefined) return;
+      setFailure(message);
+      clearTimeout(expiry.current);
+      if (forMs === undefined) return;
+      expiry.current = setTimeout(
+        () => setFailure((shown) => (shown === message ? RULES[field](text) : shown)),
+        forMs,
+      );
     },
   };
   const form = {
@@ -144,7 +164,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
 
   return (
     <>
-      <ValidationError message={touched || submitted ? failure : undefined} />
+      <ValidationError message={submitted || (touched && text !== '') ? failure : undefined} />
       <StyledInput {...inputProps} ref={input} returnKeyType="done" onSubmitEditing={submit} />
       {children}
       <Spacing size={byDevice<SpacingSize>({ phone: 6, tablet: 2 })} />

@@ -7,12 +7,12 @@ import { translate } from '../services/Localization';
 import { ActionType } from '../state/ActionType';
 import { ValidationError } from '../ui/forms/AccountForm';
 import { AcceptTerms, useTermsAlert } from './AcceptTerms';
-import { Auth, isFormError } from './Auth';
+import { Auth, isFormError, lockOutSeconds } from './Auth';
 import { AuthForm, type AuthFormActions, type AuthFormValues } from './AuthForm';
 import { FormScreenLayout } from './FormScreenLayout';
 import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
 import { preloadSignedInScreens } from './preloadSignedIn';
-import { navigateToApp, replaceAuthWithApp } from './rootNavigation';
+import { enterApp } from './rootNavigation';
 import { APP_INIT_DEV_SETTINGS, STANDARD_EVENTS, SignOnMethod, skipAccountCreation, useAuthDispatch } from './settings';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.Password>;
@@ -42,7 +42,7 @@ export function PasswordScreen({ navigation, route }: Props) {
   const handleSignIn = async (password: string) => {
     await Auth.signIn(email.trim(), password);
     platformAnalytics.logEvent(STANDARD_EVENTS.login, { method: SignOnMethod.Email });
-    replaceAuthWithApp(navigation);
+    enterApp(navigation);
   };
 
   const handleRegistration = async (password: string) => {
@@ -52,7 +52,7 @@ export function PasswordScreen({ navigation, route }: Props) {
       const { user, userData } = await Auth.registerExistingUser(email.trim(), password);
       dispatch({ type: ActionType.SET_USER, user, userData });
     }
-    navigateToApp(navigation);
+    enterApp(navigation);
   };
 
   const onSubmit = async ({ password }: AuthFormValues, actions: AuthFormActions) => {
@@ -66,7 +66,9 @@ export function PasswordScreen({ navigation, route }: Props) {
       else await handleRegistration(password);
     } catch (error) {
       if (isFormError(error) && error.password !== undefined) {
-        actions.setErrors({ password: error.password });
+        // A locked sign-in says so for as long as the backend refuses.
+        const locked = lockOutSeconds(error);
+        actions.setErrors({ password: error.password }, locked === undefined ? undefined : locked * 1000);
         return;
       }
       setMessage((isFormError(error) ? error.email : undefined) ?? AUTH_FAILURE_MESSAGES.login);

@@ -23,7 +23,7 @@ import { FormScreenLayout } from './FormScreenLayout';
 import { setFieldErrors, shownError } from './formRules';
 import { AUTH_FAILURE_MESSAGES, logAuthFailure } from './messages';
 import { preloadSignedInScreens } from './preloadSignedIn';
-import { navigateToApp, restartAuth } from './rootNavigation';
+import { enterApp, restartAuth } from './rootNavigation';
 import { REGISTRATION_SCHEMA } from './schemas';
 import { APP_INIT_DEV_SETTINGS, STANDARD_EVENTS, SignOnMethod, skipAccountCreation, useAuthDispatch } from './settings';
 
@@ -120,7 +120,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         dispatch({ type: ActionType.SET_USER, user, userData });
         platformAnalytics.logEvent(STANDARD_EVENTS.signUp, { method: SignOnMethod.Email });
       }
-      navigateToApp(navigation);
+      enterApp(navigation);
     } catch (error) {
       if (isFormError(error)) {
         setErrors(error);

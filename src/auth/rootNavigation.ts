@@ -14,11 +14,11 @@ const root = (navigation: Nested): RootNavigation => {
   return parent;
 };
 
-/** After a sign-in: the signed-in app takes the sign-in stack's place. */
-export const replaceAuthWithApp = (navigation: Nested) => root(navigation).replace(RootRoutes.App);
-
-/** After a registration: the signed-in app opens above the sign-in stack. */
-export const navigateToApp = (navigation: Nested) => root(navigation).navigate(RootRoutes.App);
+/**
+ * After a sign-in or a registration: the signed-in app is all the root stack
+ * holds, so that Back from it never finds a signed-out screen beneath.
+ */
+export const enterApp = (navigation: Nested) => root(navigation).reset({ index: 0, routes: [{ name: RootRoutes.App }] });
 
 /** The sign-in stack from the start, at an empty e-mail step. */
 export const restartAuth = (navigation: Nested) =>

@@ -210,7 +210,7 @@ describe('settings confirmations', () => {
     const signingIn = loaded.Auth.signIn('pat@example.com', 'secret');
     await act(() => vi.advanceTimersByTimeAsync(2000));
     await signingIn;
-    expect(service.calls.map(({ op }) => op)).toEqual(['signOut', 'signInWithEmailAndPassword']);
+    expect(service.calls.map(({ op }) => op)).toEqual(['signOutSoon', 'signOut', 'signInWithEmailAndPassword']);
     expect(service.currentUser()?.uid).toBe('uid-pat@example.com');
   });
 });

@@ -22,7 +22,7 @@ import { LoadingModal } from '../ui/layout/Loading';
 import { AlertModal, type AlertModalHandle } from '../ui/modals/AlertModal';
 import { Hr } from '../ui/pages/PageLayouts';
 import { Typography } from '../ui/Typography';
-import { deleteAccount, logOut, restartProgram, unsentBeforeLogOut } from './accountActions';
+import { deleteAccount, logOut, restartProgram, startLogOut, unsentBeforeLogOut } from './accountActions';
 import {
   DELETE_ACCOUNT_DIALOG,
   DELETE_FAILED_DIALOG,
@@ -79,13 +79,16 @@ export function UserInfo() {
 function Dialog({
   texts,
   onAction,
+  onClose,
   ref,
 }: {
   texts: DialogTexts;
   onAction: () => void;
+  /** Each time the dialog is hidden, its action's own hiding included. */
+  onClose?: () => void;
   ref: React.Ref<AlertModalHandle>;
 }) {
-  return <AlertModal ref={ref} {...texts} actionCallback={onAction} />;
+  return <AlertModal ref={ref} {...texts} actionCallback={onAction} closeCallback={onClose} />;
 }
 
 export function SettingsScreen() {
@@ -104,6 +107,8 @@ export function SettingsScreen() {
   const unsavedDialog = useRef<AlertModalHandle>(null);
   const [deleting, setDeleting] = useState(false);
   const [sending, setSending] = useState(false);
+  // Calls off the log-out under way while the user may still cancel it.
+  const callOffLogOut = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     Analytics.track({ event: Analytics.Event.p_settings_opened });
@@ -148,8 +153,11 @@ export function SettingsScreen() {
 
   const leave = (discardUnsent: boolean) =>
     logOut(navigation, dispatch, { discardUnsent }).catch((error: unknown) => recordError(error, 'Settings log out'));
-  // Writes still waiting go out first; those that cannot are discarded only if the user agrees.
+  // Writes still waiting go out first; those that cannot are discarded only if
+  // the user agrees. The device is signed out from this press on, whatever
+  // happens to the tab, unless the user cancels at the question.
   const confirmLogOut = () => {
+    callOffLogOut.current = startLogOut();
     logOutDialog.current?.hide();
     setSending(true);
     unsentBeforeLogOut()
@@ -161,8 +169,13 @@ export function SettingsScreen() {
       .catch((error: unknown) => recordError(error, 'Settings log out'));
   };
   const confirmDiscard = () => {
+    callOffLogOut.current = undefined;
     unsavedDialog.current?.hide();
     void leave(true);
+  };
+  const cancelLogOut = () => {
+    callOffLogOut.current?.();
+    callOffLogOut.current = undefined;
   };
   const confirmRestart = () => {
     restartDialog.current?.hide();
@@ -200,7 +213,7 @@ export function SettingsScreen() {
       />
       <ShareSheet ref={shareSheet} analyticsContext="settings" />
       <Dialog ref={logOutDialog} texts={LOG_OUT_DIALOG} onAction={confirmLogOut} />
-      <Dialog ref={unsavedDialog} texts={UNSAVED_CHANGES_DIALOG} onAction={confirmDiscard} />
+      <Dialog ref={unsavedDialog} texts={UNSAVED_CHANGES_DIALOG} onAction={confirmDiscard} onClose={cancelLogOut} />
       <Dialog ref={restartDialog} texts={RESTART_DIALOG} onAction={confirmRestart} />
       <Dialog ref={deleteDialog} texts={DELETE_ACCOUNT_DIALOG} onAction={confirmDelete} />
       <Dialog

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { NavigationProp } from '@react-navigation/native';
 import { AuthRoutes, RootRoutes, type RootStackParamList } from '../app/navigation/routes';
 import { holdSignInsDuring } from '../auth/pendingSignOut';
+import { auth } from '../platform/backend/auth';
 import { firestore } from '../platform/backend/firestore';
 import { Analytics } from '../services/Analytics';
 import { ApiClient } from '../services/Api';
@@ -32,13 +33,22 @@ const logOutOfSupport = () => {
   Support.logout().catch((error: unknown) => recordError(error, 'Support logout'));
 };
 
-/** Shows the sign-in stack, then clears the user once the signed-in app has gone from view. */
+const signOut = () => auth.signOut().catch((error: unknown) => recordError(error, 'Sign out failed'));
+
+/**
+ * Shows the sign-in stack and signs out at once (revoking the session as soon
+ * as the backend is reached), then clears the user once the signed-in app has
+ * gone from view.
+ */
 function clearAfterShowing(show: () => void, dispatch: Dispatch<UnknownAction>): Promise<void> {
   return holdSignInsDuring(
     (async () => {
       show();
+      void signOut();
       await waitForSeconds(2);
-      dispatch({ type: ActionType.CLEAR_USER });
+      // Someone signed in since, in another tab: this tab has followed them,
+      // and their store is not this log-out's to clear.
+      if (auth.currentUser() === null) dispatch({ type: ActionType.CLEAR_USER });
       logOutOfSupport();
     })(),
   );
@@ -73,6 +83,13 @@ const SEND_BEFORE_LOG_OUT_MS = 10_000;
 export async function unsentBeforeLogOut(): Promise<boolean> {
   return !(await firestore.sendPendingWrites(SEND_BEFORE_LOG_OUT_MS));
 }
+
+/**
+ * Keeps the device signed out from the moment the user confirms a log-out, for
+ * every tab and every later start, while this tab still sends the user's last
+ * writes. Answers the function that calls it off.
+ */
+export const startLogOut = (): (() => void) => auth.signOutSoon();
 
 /**
  * Logs out; with `discardUnsent`, the user's writes still waiting on the device

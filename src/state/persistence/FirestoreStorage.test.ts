@@ -348,6 +348,27 @@ describe('failed writes', () => {
     ]);
   });
 
+  it.each([
+    ['the store’s user', 'u1', 1],
+    ['another user, signed in in another tab', 'u2', 0],
+  ])('writes the store’s state only under its own user: %s signed in', async (_case, uid, commits) => {
+    const m = await load('corra');
+    await m.dispatch(initUser);
+    m.fakes.auth.setUser({ uid, email: `${uid}@example.com` });
+    await m.dispatch({ type: 'MERGE_USER_DATA', userData: { weeklySessionGoal: 3 } });
+    expect(m.database.commits.length).toBe(commits);
+    expect(recorded(m)).toEqual(
+      commits === 1
+        ? []
+        : [
+            [
+              'Unable to save to Firestore for another user than the signed-in one',
+              'FirestorePersistence Action: MERGE_USER_DATA',
+            ],
+          ],
+    );
+  });
+
   it('records a refused write, and leaves the progress undone when the inboarding answers fail', async () => {
     const m = await load('tavin');
     await m.dispatch(initUser);

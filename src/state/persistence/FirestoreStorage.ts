@@ -8,12 +8,16 @@ import {
   type ArrayTransform,
   type DocumentData,
 } from '../../platform/backend/firestore';
+import { authState } from '../../platform/backend/authState';
 import { Environment } from '../../services/Environment';
 import { recordError } from '../../services/Errors';
 import { ActionType } from '../ActionType';
 import type { AppStoreState, AppUser } from '../AppStoreState';
 
 export const NO_USER_MESSAGE = 'Unable to save to Firestore without user';
+
+/** Another tab signed someone else in before this one let go of the store's user. */
+export const OTHER_USER_MESSAGE = 'Unable to save to Firestore for another user than the signed-in one';
 
 /** The collection of the user-data and maintenance documents; `tavin` keeps them at the top level. */
 const COLLECTIONS = {
@@ -163,6 +167,9 @@ export class FirestoreStorage {
     const user = state.user;
     // A user without an id would write to "users/undefined".
     if (!user || typeof user.userId !== 'string' || user.userId === '') throw new Error(NO_USER_MESSAGE);
+    // The write would go out under the signed-in user's identity.
+    const signedIn = authState.currentUser();
+    if (signedIn && signedIn.uid !== user.userId) throw new Error(OTHER_USER_MESSAGE);
     return user;
   }
 

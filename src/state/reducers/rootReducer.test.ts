@@ -168,6 +168,18 @@ describe('CLEAR_USER', () => {
     );
   });
 
+  it.each([
+    ['the store’s user, still signed in', true, 'u1', ['signOut']],
+    ['whoever is signed in, when the store holds nobody', false, 'u3', ['signOut']],
+    ['nobody, when another tab signed someone else in meanwhile', true, 'u2', []],
+    ['nobody, when the log-out signed out already', true, null, []],
+  ])('signs out %s', async (_case, storeHoldsUser, signedInUid, ops) => {
+    const { reducer, ActionType, fakeAuth } = await load();
+    fakeAuth.setUser(signedInUid === null ? null : { uid: signedInUid, email: `${signedInUid}@example.com` });
+    reducer(storeHoldsUser ? signedIn() : INITIAL_STATE, { type: ActionType.CLEAR_USER });
+    expect(fakeAuth.calls.map((c) => c.op)).toEqual(ops);
+  });
+
   it('hands the next user none of the last one’s referral, diary or coaching answers', async () => {
     const { reducer, ActionType } = await load();
     const cleared = reducer(signedIn(), { type: ActionType.CLEAR_USER });

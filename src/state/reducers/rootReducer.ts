@@ -81,10 +81,13 @@ function cancelReminders(): void {
 /**
  * Every slice belongs to the user who signs out, so none is kept: on a shared
  * device the next user must find nothing of the last one (diary, reminders,
- * practitioner links, a half-typed referral, the program).
+ * practitioner links, a half-typed referral, the program). The store's user is
+ * the one who leaves: when another tab has signed someone else in meanwhile,
+ * that session stays; when the log-out signed out already, nothing is left to end.
  */
-function clearUser(): AppStoreState {
-  signOut();
+function clearUser(state: AppStoreState): AppStoreState {
+  const signedIn = auth.currentUser();
+  if (signedIn && (!state.user || signedIn.uid === state.user.userId)) signOut();
   cancelReminders();
   return INITIAL_STATE;
 }
@@ -102,7 +105,7 @@ export function reducer(state: AppStoreState | undefined, action: UnknownAction)
       case ActionType.INIT_USER:
         return initUser(current, action);
       case ActionType.CLEAR_USER:
-        return clearUser();
+        return clearUser(current);
       default:
         break;
     }

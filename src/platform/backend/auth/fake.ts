@@ -9,6 +9,8 @@ export interface FakeAuth extends Auth {
   failWith(error: Error | null): void;
   /** Signs out as when the backend has ended the session. */
   endSession(): void;
+  /** Signs a user in or out as another tab of the browser would. */
+  changeElsewhere(user: AuthUser | null): void;
 }
 
 /** Accounts by e-mail with their passwords; refusals carry the service's codes. */
@@ -17,6 +19,7 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
   let failure: Error | null = null;
   const listeners = new Set<AuthStateListener>();
   const endedListeners = new Set<() => void>();
+  const elsewhereListeners = new Set<AuthStateListener>();
   const calls: FakeAuth['calls'] = [];
   const setUser = (next: AuthUser | null) => {
     user = next;
@@ -34,6 +37,10 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
     endSession: () => {
       setUser(null);
       endedListeners.forEach((listener) => listener());
+    },
+    changeElsewhere: (next) => {
+      setUser(next);
+      elsewhereListeners.forEach((listener) => listener(next));
     },
     currentUser: () => user,
     async signInWithEmailAndPassword(email, password) {
@@ -57,6 +64,10 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
       setUser(null);
       reach();
     },
+    signOutSoon() {
+      calls.push({ op: 'signOutSoon' });
+      return () => {};
+    },
     async sendPasswordResetEmail(email) {
       calls.push({ op: 'sendPasswordResetEmail', email });
       reach();
@@ -79,6 +90,12 @@ export function createFakeAuth(accounts: Record<string, string> = {}, initial: A
       endedListeners.add(listener);
       return () => {
         endedListeners.delete(listener);
+      };
+    },
+    onChangedElsewhere(listener) {
+      elsewhereListeners.add(listener);
+      return () => {
+        elsewhereListeners.delete(listener);
       };
     },
   };

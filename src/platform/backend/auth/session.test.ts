@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { BackendHttp } from '../http';
 import { browserPersistence, SESSION_ITEM, type DurableSession, type KeptSession, type StoredSession } from './session';
+import { createWebAuth } from './web';
 
 const session = (uid: string): StoredSession => ({
   uid,
@@ -167,5 +169,118 @@ describe('the session a start restores', () => {
     expect(JSON.parse(storage.getItem(SESSION_ITEM)!)).toEqual({ savedAt: 5_002 });
     expect(persistence.load()).toBeNull();
     expect(lasting.record()).toEqual({ session: null, savedAt: 5_002 });
+  });
+});
+
+describe('one session for the tabs of a browser', () => {
+  /** Tabs over one local storage: a save in one is heard by the others, as the browser's storage event. */
+  function browserTabs(initial: StoredSession | null) {
+    const shared = memoryStorage(initial ? { [SESSION_ITEM]: quickItem(initial, 1) } : {});
+    const lasting = memoryDurable(initial ? { session: initial, savedAt: 1 } : undefined);
+    const hearers: Array<(event: Partial<StorageEvent>) => void> = [];
+    let time = 10;
+    // The sign-outs still to tell the backend, kept once for the browser.
+    const tokens = new Set<string>();
+    const revocations = {
+      all: async () => [...tokens],
+      add: async (token: string) => void tokens.add(token),
+      remove: async (token: string) => void tokens.delete(token),
+    };
+    const open = () => {
+      let hear: (event: Partial<StorageEvent>) => void = () => {};
+      const others = () => hearers.filter((other) => other !== hear);
+      const storage: Storage = {
+        ...shared,
+        getItem: (key) => shared.getItem(key),
+        setItem: (key, value) => {
+          shared.setItem(key, value);
+          others().forEach((other) => other({ key }));
+        },
+        removeItem: (key) => {
+          shared.removeItem(key);
+          others().forEach((other) => other({ key }));
+        },
+      };
+      const events = {
+        addEventListener: (_type: string, listener: (event: Partial<StorageEvent>) => void) => {
+          hear = listener;
+          hearers.push(listener);
+        },
+      } as unknown as Pick<Window, 'addEventListener'>;
+      const persistence = browserPersistence({
+        storage,
+        events,
+        durable: lasting.page().durable,
+        revocations,
+        now: () => (time += 1),
+      });
+      const revoked: string[] = [];
+      const http: BackendHttp = {
+        baseUrl: 'http://backend.test',
+        post: async <T>(path: string, body: unknown) => {
+          if (path === '/auth/signOut') revoked.push((body as { refreshToken: string }).refreshToken);
+          if (path === '/auth/signIn') return session('u2') as T;
+          return {} as T;
+        },
+        get: async () => Promise.reject(new Error('not used')),
+        stream: async () => Promise.reject(new Error('not used')),
+      };
+      const auth = createWebAuth({ http, persistence, onReconnect: () => {} });
+      const elsewhere: Array<string | null> = [];
+      auth.onChangedElsewhere((user) => elsewhere.push(user?.uid ?? null));
+      return { auth, elsewhere, revoked, persistence };
+    };
+    return { open, quick: () => shared.getItem(SESSION_ITEM) };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('signs every tab out and in with one, and a tab following a sign-out keeps nothing of its own', async () => {
+    const browser = browserTabs(session('u1'));
+    const one = browser.open();
+    const two = browser.open();
+    await settle();
+    await one.auth.signOut();
+    await settle();
+    expect([two.auth.currentUser(), two.elsewhere]).toEqual([null, [null]]);
+    const quick = browser.quick();
+    // What a log-out does there: its sign-out has nothing left to end or save.
+    await two.auth.signOut();
+    expect(browser.quick()).toBe(quick);
+
+    await two.auth.signInWithEmailAndPassword('u2@example.com', 'secret');
+    await settle();
+    expect([one.auth.currentUser()?.uid, one.elsewhere]).toEqual(['u2', ['u2']]);
+    expect(await one.auth.getIdToken()).toBe('id-u2');
+    // A tab hears only the others' changes.
+    expect(two.elsewhere).toEqual([null]);
+  });
+
+  it('keeps the device signed out from the moment a log-out starts, while that tab still holds the session', async () => {
+    const browser = browserTabs(session('u1'));
+    const leaving = browser.open();
+    const other = browser.open();
+    await settle();
+    const callOff = leaving.auth.signOutSoon();
+    await settle();
+    expect(JSON.parse(browser.quick()!).uid).toBeUndefined();
+    expect(other.auth.currentUser()).toBeNull();
+    expect(leaving.auth.currentUser()?.uid).toBe('u1');
+    expect(await leaving.auth.getIdToken()).toBe('id-u1');
+    expect(await leaving.persistence.revocations.all()).toEqual(['refresh-u1']);
+
+    // Called off: signed in again, and the other tab follows.
+    callOff();
+    await settle();
+    expect([JSON.parse(browser.quick()!).uid, other.auth.currentUser()?.uid]).toEqual(['u1', 'u1']);
+    expect(await leaving.persistence.revocations.all()).toEqual([]);
+
+    // A tab closed before the log-out ends: the next start is signed out and revokes the session.
+    leaving.auth.signOutSoon();
+    await settle();
+    const next = browser.open();
+    await settle();
+    expect(next.auth.currentUser()).toBeNull();
+    expect(next.revoked).toEqual(['refresh-u1']);
+    expect(leaving.revoked).toEqual([]);
   });
 });

@@ -21,6 +21,8 @@ export interface SessionPersistence {
   restore?(): Promise<StoredSession | null>;
   /** The refresh tokens of sign-outs the backend has not heard of yet, kept for good. */
   revocations: RevocationStore;
+  /** Hears the session another tab of the browser has kept. */
+  onChange?(listener: (session: StoredSession | null) => void): void;
 }
 
 export interface RevocationStore {
@@ -158,6 +160,8 @@ export function newerCopy(quick: KeptSession, durable: KeptSession): 'quick' | '
 
 interface BrowserPersistenceOptions {
   storage?: Storage | null;
+  /** Where the storage's changes by other tabs are heard. */
+  events?: Pick<Window, 'addEventListener'> | null;
   durable?: DurableSession | null;
   revocations?: RevocationStore;
   now?: () => number;
@@ -202,9 +206,18 @@ export function browserPersistence(options: BrowserPersistenceOptions = {}): Ses
     }
   };
 
+  const events = 'events' in options ? options.events : typeof window === 'undefined' ? null : window;
   const persistence: SessionPersistence = {
     revocations,
     load: () => readQuick().session,
+    onChange: (listener) =>
+      events?.addEventListener('storage', (event) => {
+        // Another tab's save of the session, or its clearing of the whole storage.
+        if ((event.key !== KEY && event.key !== null) || (event.storageArea && event.storageArea !== store)) return;
+        const { session } = readQuick();
+        fallback.save(session);
+        listener(session);
+      }),
     save: (session) => {
       const savedAt = (lastSavedAt = Math.max(now(), lastSavedAt + 1));
       fallback.save(session);

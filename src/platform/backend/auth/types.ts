@@ -2,11 +2,15 @@ import type { AuthStateListener, AuthUser } from '../authState/types';
 
 export type { AuthStateListener, AuthUser };
 
-/** A refusal of the authentication service; `code` is e.g. "auth/wrong-password". */
+/**
+ * A refusal of the authentication service; `code` is e.g. "auth/wrong-password".
+ * `retryAfterSeconds`: how long the backend refuses sign-ins, when it said.
+ */
 export class AuthError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
     this.name = 'AuthError';
@@ -24,6 +28,15 @@ export interface Auth {
   signInWithSession(session: unknown): AuthUser | null;
   /** Signs out on this device at once; rejects afterwards if the backend could not be told. */
   signOut(): Promise<void>;
+  /**
+   * Keeps the device signed out from now on: other tabs and every later start
+   * find nobody signed in, and the session is revoked at the next chance
+   * should this tab get no further. This tab keeps using the session (its
+   * user's last writes can still go out) until `signOut`. Answers a function
+   * that calls the sign-out off, keeping the session, for a log-out the user
+   * cancels.
+   */
+  signOutSoon(): () => void;
   /** Asks the backend to send its password-reset e-mail to the address. */
   sendPasswordResetEmail(email: string): Promise<void>;
   /** The signed-in user's identity token, renewed when it is about to expire or when forced; null when signed out. */
@@ -36,4 +49,9 @@ export interface Auth {
    * without the user asking. Returns an unsubscribe.
    */
   onSessionEnded(listener: () => void): () => void;
+  /**
+   * Calls `listener` when another tab of this browser has signed in or out,
+   * once this tab holds the same user. Returns an unsubscribe.
+   */
+  onChangedElsewhere(listener: AuthStateListener): () => void;
 }

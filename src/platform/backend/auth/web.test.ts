@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackendHttpError, type BackendHttp } from '../http';
+import { AuthError } from './types';
 import { memoryPersistence, type StoredSession } from './session';
 import { createWebAuth } from './web';
 
@@ -33,6 +34,18 @@ function fakeHttp(answers: Record<string, () => unknown>) {
 }
 
 describe('web authentication', () => {
+  it("keeps the backend's wait of a locked sign-in", async () => {
+    const { http } = fakeHttp({
+      '/auth/signIn': () => {
+        throw new BackendHttpError('auth/too-many-requests', 'locked', 429, { retryAfterSeconds: 7 });
+      },
+    });
+    const auth = createWebAuth({ http, persistence: memoryPersistence(), now: () => NOW });
+    const refusal = await auth.signInWithEmailAndPassword('u1@example.com', 'wrong').catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(AuthError);
+    expect(refusal).toMatchObject({ code: 'auth/too-many-requests', retryAfterSeconds: 7 });
+  });
+
   it('hands out the stored token while it is fresh and renews it once for concurrent callers near expiry', async () => {
     const fresh = createWebAuth({
       http: fakeHttp({}).http,

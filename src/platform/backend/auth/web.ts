@@ -22,9 +22,14 @@ const toUser = (session: StoredSession): AuthUser => ({ uid: session.uid, email:
 const sameSession = (a: StoredSession | null, b: StoredSession | null) =>
   a?.refreshToken === b?.refreshToken && a?.idToken === b?.idToken;
 
+const retryAfterOf = (details: unknown): number | undefined => {
+  const seconds = (details as { retryAfterSeconds?: unknown } | null | undefined)?.retryAfterSeconds;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
+};
+
 const authError = (error: unknown): unknown =>
   error instanceof BackendHttpError && error.code.startsWith('auth/')
-    ? new AuthError(error.code, error.message)
+    ? new AuthError(error.code, error.message, retryAfterOf(error.details))
     : error;
 
 export function createWebAuth({
@@ -37,21 +42,41 @@ export function createWebAuth({
   let user = session ? toUser(session) : null;
   const listeners = new Set<AuthStateListener>();
   const endedListeners = new Set<() => void>();
+  const elsewhereListeners = new Set<AuthStateListener>();
   let renewing: Promise<string> | null = null;
   let changedSinceStart = false;
+  // The refresh token of a sign-out under way (`signOutSoon`): the device keeps
+  // it signed out while this tab still holds the session.
+  let leaving: string | null = null;
 
-  const setSession = (next: StoredSession | null) => {
+  // Answers whether the signed-in user changed.
+  const hold = (next: StoredSession | null): boolean => {
     changedSinceStart = true;
     const changed = (next?.uid ?? null) !== (session?.uid ?? null);
     session = next;
-    persistence.save(next);
+    if (next?.refreshToken !== leaving) leaving = null;
     if (changed) {
       const changedTo = (user = next ? toUser(next) : null);
       // Listeners hear of the change once the current call stack is done, so a
       // sign-out started inside a store update never runs them mid-update.
       queueMicrotask(() => listeners.forEach((listener) => listener(changedTo)));
     }
+    return changed;
   };
+
+  const setSession = (next: StoredSession | null) => {
+    hold(next);
+    persistence.save(next && next.refreshToken === leaving ? null : next);
+  };
+
+  // Another tab signed in or out, or renewed the token: the device holds one
+  // session, so this tab takes it over as it is, without saving it again.
+  persistence.onChange?.((kept) => {
+    if (sameSession(kept, session)) return;
+    if (!hold(kept)) return;
+    const changedTo = user;
+    queueMicrotask(() => elsewhereListeners.forEach((listener) => listener(changedTo)));
+  });
 
   const post = async <T>(path: string, body: unknown): Promise<T> => {
     try {
@@ -78,6 +103,8 @@ export function createWebAuth({
     (revoking ??= (async () => {
       try {
         for (const refreshToken of await persistence.revocations.all()) {
+          // Not the session this tab still uses for a sign-out under way.
+          if (refreshToken === session?.refreshToken) continue;
           await post('/auth/signOut', { refreshToken });
           await persistence.revocations.remove(refreshToken);
         }
@@ -134,8 +161,10 @@ export function createWebAuth({
 
     async signOut() {
       const ended = session;
-      setSession(null);
+      // Nobody signed in (another tab signed out first): nothing to keep, so
+      // that a sign-in since, there, is not undone here.
       if (!ended) return;
+      setSession(null);
       const { refreshToken } = ended;
       // Kept first, so that neither an offline device nor a killed browser
       // leaves the session alive on the backend.
@@ -143,6 +172,21 @@ export function createWebAuth({
       const forget = () => keeping.then(() => persistence.revocations.remove(refreshToken)).catch(() => {});
       await post('/auth/signOut', { refreshToken });
       await forget();
+    },
+
+    signOutSoon() {
+      const current = session;
+      if (!current) return () => {};
+      leaving = current.refreshToken;
+      persistence.save(null);
+      const keeping = persistence.revocations.add(current.refreshToken).catch(() => {});
+      return () => {
+        // Only while this tab still holds that session, renewed or not.
+        if (leaving === null || session?.refreshToken !== current.refreshToken) return;
+        leaving = null;
+        persistence.save(session);
+        void keeping.then(() => persistence.revocations.remove(current.refreshToken)).catch(() => {});
+      };
     },
 
     async sendPasswordResetEmail(email) {
@@ -172,6 +216,13 @@ export function createWebAuth({
       endedListeners.add(listener);
       return () => {
         endedListeners.delete(listener);
+      };
+    },
+
+    onChangedElsewhere(listener) {
+      elsewhereListeners.add(listener);
+      return () => {
+        elsewhereListeners.delete(listener);
       };
     },
   };

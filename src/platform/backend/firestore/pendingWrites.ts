@@ -59,8 +59,8 @@ export interface PendingWritesOptions {
   tabs: SendingTabs;
   /** Where an older install kept its queue under `PENDING_WRITES_KEY`. */
   legacy?: KeyValueStore;
-  /** Sends one commit under its id; resolves with the paths written. */
-  send(writes: DocumentWrite[], commitId: string): Promise<string[]>;
+  /** Sends one commit under its id with its user's identity; resolves with the paths written. */
+  send(writes: DocumentWrite[], commitId: string, uid: string): Promise<string[]>;
   /** The signed-in user, whose commits are the ones sent. */
   currentUid(): string | null;
   /**
@@ -255,7 +255,7 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       if (!next) return 'done';
       let paths: string[];
       try {
-        paths = await send(next.writes, next.id);
+        paths = await send(next.writes, next.id, next.uid);
       } catch (error) {
         if (isTransientFailure(error)) return 'wait';
         if (isAuthenticationFailure(error)) {

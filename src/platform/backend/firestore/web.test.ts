@@ -4,7 +4,7 @@ import { createFakeStorage } from '../../storage/fake';
 import { auth } from '../auth';
 import { createFakeAuth } from '../auth/fake';
 import { backendHttp, BackendHttpError, type BackendHttp } from '../http';
-import { createWebDocumentDatabase } from './web';
+import { createWebDocumentDatabase, sendWrites } from './web';
 
 const restore: (() => void)[] = [];
 afterEach(() => {
@@ -55,5 +55,17 @@ describe('the web document database', () => {
     expect(ids.every((id) => typeof id === 'string' && id.length > 0)).toBe(true);
     expect(ids[1]).toBe(ids[0]);
     expect(ids[2]).not.toBe(ids[0]);
+  });
+
+  it.each([
+    ['its user signed in', 'uid-1', 1],
+    ['another user signed in since it was read', 'uid-2', 0],
+  ])('sends a commit only under its own user: %s', async (_case, uid, sent) => {
+    const bodies = commitEndpoint(0);
+    const refused = await sendWrites([{ op: 'set', path: 'users/uid-2', data: {}, merge: true }], 'c1', uid).then(
+      () => undefined,
+      (error: unknown) => (error as { code?: string }).code,
+    );
+    expect([bodies.length, refused]).toEqual([sent, sent ? undefined : 'firestore/unauthenticated']);
   });
 });

@@ -13,8 +13,15 @@ import { createBrowserSendingTabs } from './sendingTabs';
 const toWire = (write: DocumentWrite) =>
   write.op === 'add' ? { op: 'set', path: `${write.collection}/${write.id}`, data: write.data, merge: false } : write;
 
-/** Sends one commit to the backend's commit endpoint with the signed-in user's token. */
-export async function sendWrites(writes: DocumentWrite[], commitId?: string): Promise<string[]> {
+/**
+ * Sends one commit to the backend's commit endpoint with the signed-in user's
+ * token; with `uid`, only while that user is the one signed in (another tab
+ * may have signed someone else in since the commit was read).
+ */
+export async function sendWrites(writes: DocumentWrite[], commitId?: string, uid?: string): Promise<string[]> {
+  if (uid !== undefined && auth.currentUser()?.uid !== uid)
+    throw new FirestoreError('firestore/unauthenticated', 'The commit’s user is not signed in');
+  // The token is taken from the session held at this call: the user checked above.
   const token = await auth.getIdToken();
   if (!token) throw new FirestoreError('firestore/unauthenticated', 'Sign in before writing documents');
   try {
