@@ -6,6 +6,7 @@ import { backButtonCustomEffect } from '../app/backButton';
 import { Reminders } from '../notifications/Reminders';
 import { Reminder } from '../notifications/Reminder';
 import { snackbar } from '../platform/snackbar';
+import { COMPLETION_FAILED_TEXT } from './completionFailed';
 import type { UserTask } from '../program/ProgramConfig';
 import { recordDebugBreadcrumb, recordError } from '../services/Errors';
 import { ActionType } from '../state/ActionType';
@@ -21,7 +22,7 @@ import { SessionSafeEdgesContainer } from './surroundings/SessionSafeEdgesContai
 import { DeepBreathing } from '../breathing/DeepBreathing';
 import { Reading } from '../reading/Reading';
 
-export const COMPLETION_FAILED_TEXT = 'Your progress could not be saved. Please try again.';
+export { COMPLETION_FAILED_TEXT };
 
 export interface TaskProps {
   userTask: UserTask;
