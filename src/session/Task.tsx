@@ -16,6 +16,7 @@ import { Color } from '../ui/Color';
 import { CustomHeader } from '../ui/blocks/CustomHeader';
 import { Typography } from '../ui/Typography';
 import { Hypnotherapy } from './audio/Hypnotherapy';
+import { HeardEnoughContext, type HeardEnough } from './audio/useOnSufficientProgress';
 import { AnimatedGradientBackground } from './surroundings/AnimatedGradientBackground';
 import { SessionHeader } from './surroundings/SessionHeader';
 import { SessionSafeEdgesContainer } from './surroundings/SessionSafeEdgesContainer';
@@ -163,9 +164,28 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
 
   const markListened = useCallback(() => setListened(true), []);
 
+  // Set by the playing view while it shows; the last polled position may be one poll behind the player.
+  const heardEnough = useRef<HeardEnough | null>(null);
+  const closing = useRef(false);
   const close = useCallback(() => {
-    if (listened && !refused.current) record();
-    else onCloseScreen();
+    const ask = heardEnough.current;
+    if (listened || refused.current || !ask) {
+      if (listened && !refused.current) record();
+      else onCloseScreen();
+      return;
+    }
+    if (closing.current) return;
+    closing.current = true;
+    ask()
+      .catch((error: unknown) => {
+        recordError(error, 'SessionScreen -> close');
+        return false;
+      })
+      .then((heard) => {
+        closing.current = false;
+        if (heard) record();
+        else onCloseScreen();
+      });
   }, [listened, record, onCloseScreen]);
 
   useEffect(() => backButtonCustomEffect(close), [close]);
@@ -182,11 +202,13 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
   const matching = TASK_FRAMES.filter(({ matches }) => matches(userTask)).map(({ Frame }) => Frame);
   const frames = matching.length > 0 ? matching : [TextFrame];
   return (
-    <View style={styles.screen} testID="task-screen">
-      {frames.map((Frame, index) => (
-        <Frame key={index} {...frameProps} />
-      ))}
-    </View>
+    <HeardEnoughContext.Provider value={heardEnough}>
+      <View style={styles.screen} testID="task-screen">
+        {frames.map((Frame, index) => (
+          <Frame key={index} {...frameProps} />
+        ))}
+      </View>
+    </HeardEnoughContext.Provider>
   );
 }
 
