@@ -13,7 +13,12 @@ interface Handle {
 // Its light build: it draws no expressions, so it needs no `eval`, which the
 // page's policy refuses.
 let player: Promise<Player> | undefined;
-const loadPlayer = () => (player ??= import('lottie-react'));
+const loadPlayer = () =>
+  (player ??= import('lottie-react').catch((error: unknown) => {
+    // Tried again by the next animation, once the connection may be back.
+    player = undefined;
+    throw error;
+  }));
 
 function VectorAnimation({
   source,
@@ -70,5 +75,10 @@ function VectorAnimation({
 }
 
 export function createWebVectorAnimations(): VectorAnimations {
-  return { VectorAnimation };
+  return {
+    VectorAnimation,
+    preload: async () => {
+      await loadPlayer();
+    },
+  };
 }
