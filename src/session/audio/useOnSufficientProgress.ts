@@ -36,15 +36,15 @@ export type HeardEnough = () => Promise<boolean>;
 export const HeardEnoughContext = createContext<RefObject<HeardEnough | null> | null>(null);
 
 export function useHeardEnoughAtClose(): void {
-  const slot = useContext(HeardEnoughContext);
+  const slotRef = useContext(HeardEnoughContext);
   useEffect(() => {
-    if (!slot) return;
-    slot.current = async () => {
+    if (!slotRef) return;
+    slotRef.current = async () => {
       const { position, duration } = await MultiTrackController.instance.queuePositionDuration();
       return isSufficientProgress(position, duration);
     };
     return () => {
-      slot.current = null;
+      slotRef.current = null;
     };
-  }, [slot]);
+  }, [slotRef]);
 }
