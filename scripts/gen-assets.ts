@@ -14,6 +14,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ASSET_FILES, type AssetSize } from '../src/img/catalog';
 import { EDITION_PALETTE } from '../src/ui/palette';
+import { WATER_FRAMES, WATER_SIZE, inLightBand } from '../src/session/surroundings/waterWaves';
 import { findChromium } from '../e2e/support/browser';
 
 const IMG = path.resolve(import.meta.dirname, '../src/img');
@@ -309,9 +310,10 @@ function lzw(pixels: Uint8Array, minCodeSize: number): number[] {
   return out.bytes;
 }
 
-// Black-and-white water: bands of ripples that drift and loop seamlessly.
+// Black-and-white water: bands of ripples that drift and loop seamlessly (the
+// reward screens draw the same waves as paths).
 function gif([w, h]: AssetSize): Buffer {
-  const frames = 8;
+  const frames = WATER_FRAMES;
   const bytes: number[] = [];
   const u16 = (n: number) => bytes.push(n & 255, n >> 8);
   bytes.push(...Buffer.from('GIF89a'));
@@ -324,8 +326,7 @@ function gif([w, h]: AssetSize): Buffer {
     const pixels = new Uint8Array(w * h);
     for (let y = 0; y < h; y++) {
       for (let x = 0; x < w; x++) {
-        const wave = Math.sin((x / w) * Math.PI * 4 + (f / frames) * Math.PI * 2 + y / 9) * 4;
-        pixels[y * w + x] = Math.floor((y + 8 + wave) / 8) % 2;
+        pixels[y * w + x] = inLightBand((x * WATER_SIZE) / w, (y * WATER_SIZE) / h, f) ? 1 : 0;
       }
     }
     bytes.push(0x21, 0xf9, 4, 0, 10, 0, 0, 0); // 100 ms per frame
