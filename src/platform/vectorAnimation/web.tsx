@@ -58,7 +58,8 @@ function VectorAnimation({
   );
   const Lottie = lottie as ComponentType<Record<string, unknown>> | undefined;
   return (
-    <View style={style} testID={testID} pointerEvents="none">
+    // Decoration: the animations name nothing a person needs to hear.
+    <View style={style} testID={testID} pointerEvents="none" aria-hidden>
       {Lottie && (
         <Lottie
           src={source}
