@@ -5,11 +5,9 @@ import { TaskType } from '@common';
 import { backButtonCustomEffect } from '../app/backButton';
 import { Reminders } from '../notifications/Reminders';
 import { Reminder } from '../notifications/Reminder';
-import { snackbar } from '../platform/snackbar';
-import { COMPLETION_FAILED_TEXT } from './completionFailed';
+import { COMPLETION_FAILED_TEXT, completeTask } from './taskCompletion';
 import type { UserTask } from '../program/ProgramConfig';
 import { recordDebugBreadcrumb, recordError } from '../services/Errors';
-import { ActionType } from '../state/ActionType';
 import type { TaskContext } from '../state/AppStoreState';
 import { useAppDispatch } from '../state/hooks';
 import { Color } from '../ui/Color';
@@ -138,19 +136,9 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
     (navigate = true) => {
       if (!recorded.current && from !== 'flareup') {
         recorded.current = true;
-        try {
-          dispatch({
-            type: ActionType.COMPLETE_TASK,
-            taskId: userTask.taskId,
-            day: userTask.programDay.day,
-            phase: userTask.programDay.phase,
-            context: effectiveContext,
-          });
-        } catch (error) {
-          // The progress engine refused it (a task not on that day): the screen stays open.
+        if (!completeTask(dispatch, userTask, effectiveContext, 'SessionScreen -> onComplete')) {
+          // The screen stays open.
           refused.current = true;
-          recordError(error, 'SessionScreen -> onComplete');
-          snackbar.show({ text: COMPLETION_FAILED_TEXT });
           return;
         }
         Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));

@@ -1,13 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Reminders } from '../../notifications/Reminders';
-import { snackbar } from '../../platform/snackbar';
-import { COMPLETION_FAILED_TEXT } from '../../session/completionFailed';
+import { completeTask } from '../../session/taskCompletion';
 import { Hypnotherapy } from '../../session/audio/Hypnotherapy';
 import { AnimatedGradientBackground } from '../../session/surroundings/AnimatedGradientBackground';
 import { SessionHeader } from '../../session/surroundings/SessionHeader';
 import type { UserTask } from '../../program/ProgramConfig';
 import { recordDebugBreadcrumb, recordError } from '../../services/Errors';
-import { ActionType } from '../../state/ActionType';
 import type { TaskContext } from '../../state/AppStoreState';
 import { useAppDispatch } from '../../state/hooks';
 
@@ -31,19 +29,7 @@ export function useSessionCompletion({ task, from, afterCompletion }: Omit<Hypno
   const complete = () => {
     if (!recorded.current) {
       recorded.current = true;
-      try {
-        dispatch({
-          type: ActionType.COMPLETE_TASK,
-          taskId: task.taskId,
-          day: task.programDay.day,
-          phase: task.programDay.phase,
-          context: from,
-        });
-      } catch (error) {
-        refused.current = true;
-        recordError(error, 'HypnotherapySessionScreen -> onComplete');
-        snackbar.show({ text: COMPLETION_FAILED_TEXT });
-      }
+      refused.current = !completeTask(dispatch, task, from, 'HypnotherapySessionScreen -> onComplete');
     }
     if (refused.current) return;
     Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
