@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedInAccount, startSignedIn } from './support/backend';
-import { launchBrowser, screenshotPath } from './support/browser';
+import { launchBrowser, screenshotPath, screenshotPixels } from './support/browser';
 import { EDITIONS, type Edition } from './support/journey';
 
 // Steps through more than one loop of every edition's background animation.
@@ -133,17 +133,8 @@ describe('the session player’s texts over its moving background', () => {
     for (let frame = 0; frame < FRAMES; frame++) {
       await page.clock.runFor(STEP_MS);
       const shot = await page.screenshot({ clip: band });
-      const { pixels, width } = await decoder.evaluate(async (data) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
-        const canvas = new OffscreenCanvas(image.width, image.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return { pixels: [...context.getImageData(0, 0, image.width, image.height).data], width: image.width };
-      }, shot.toString('base64'));
-      const rgba = Uint8ClampedArray.from(pixels);
-      for (const text of inBand) low.set(text.name, Math.min(low.get(text.name)!, lowest(text, rgba, width)));
+      const { pixels, width } = await screenshotPixels(decoder, shot);
+      for (const text of inBand) low.set(text.name, Math.min(low.get(text.name)!, lowest(text, pixels, width)));
     }
     expect(await page.getByTestId('session-playing').isVisible()).toBe(true);
     figures.push(`  ${edition}: ${texts.map((text) => `${text.name} ${low.get(text.name)!.toFixed(2)}`).join(', ')}`);

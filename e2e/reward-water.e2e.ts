@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { signedInAccount, startSignedIn } from './support/backend';
-import { BROWSER_FLAGS, findChromium, screenshotPath, sizeForSlowMachine } from './support/browser';
+import { BROWSER_FLAGS, findChromium, screenshotPath, screenshotPixels, sizeForSlowMachine } from './support/browser';
 import { EDITIONS } from './support/journey';
 import { tapRing } from './support/seekRing';
 
@@ -13,7 +13,7 @@ const PIXEL_RATIO = 2;
  * drawn at the screen's pixels moves by a pixel or two, a picture stretched
  * from fewer pixels jumps by whole stretched pixels.
  */
-function largestStep(pixels: number[], width: number, height: number, from: number): number {
+function largestStep(pixels: Uint8ClampedArray, width: number, height: number, from: number): number {
   const light = (x: number, y: number) => pixels[(y * width + x) * 4] > 127;
   const edgeNear = (x: number, around: number) => {
     for (let d = 0; d < height; d++) {
@@ -69,16 +69,7 @@ describe('the reward screen’s water', () => {
     const band = { x: 0, y: 20, width: 390, height: 180 };
     const shot = await page.screenshot({ clip: band, scale: 'device' });
     const decoder = await context.newPage();
-    const { pixels, width, height } = await decoder.evaluate(async (data) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
-      return { pixels: [...rgba], width: image.width, height: image.height };
-    }, shot.toString('base64'));
+    const { pixels, width, height } = await screenshotPixels(decoder, shot);
     expect(width).toBe(band.width * PIXEL_RATIO);
     expect(largestStep(pixels, width, height, height / 2)).toBeLessThanOrEqual(3);
   });
