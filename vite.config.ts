@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
+import { editionFavicon } from './scripts/editionFavicon';
 import { firstPageScripts, prerenderFirstScreen } from './scripts/prerenderFirstScreen';
 import { editionOfBundleId, editionSettings } from './src/services/buildEdition';
 
@@ -166,7 +167,7 @@ function builtEdition(mode: string): string {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireShims(), react(), prerenderFirstScreen(), firstPage.plugin],
+  plugins: [requireShims(), react(), prerenderFirstScreen(), firstPage.plugin, editionFavicon()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it, onTestFinished } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend, register, signedInAccount, startSignedIn, storeProgress, type Session } from './support/backend';
 import { launchBrowser, screenshotPath } from './support/browser';
@@ -204,5 +204,44 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-coaching`) });
       expect.soft(await audit(page, 'coaching', found, `Coaching – ${facts.name}`)).toEqual([]);
     });
+  });
+});
+
+// The session player in every edition, held to no violation of any impact.
+describe.each(Object.keys(EDITIONS) as Edition[])('the %s session player under axe', (edition) => {
+  it('has no violation at any impact', async () => {
+    const facts = EDITIONS[edition];
+    // A fresh profile: nothing of another edition's user stays.
+    const browser = await launchBrowser();
+    onTestFinished(() => browser.close());
+    const session = await signedInAccount({
+      product: edition,
+      email: `a11y-${edition}-player-${Date.now()}@example.com`,
+      password: PASSWORD,
+      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+    });
+    const page = await browser.context.newPage();
+    await startSignedIn(page, session, { bundleId: facts.bundleId, forget: true });
+    await task(page, facts.session).click();
+    const playing = page.getByTestId('session-playing');
+    await playing.waitFor();
+    await page.getByTestId('session-background-animation').locator('svg').waitFor();
+    // The playing view has faded in.
+    await expect.poll(() => playing.evaluate((view) => getComputedStyle(view.parentElement!).opacity)).toBe('1');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const found = violations.map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+    console.log(`[axe ${edition} player] ${found.join('; ') || 'none'}`);
+    expect(found).toEqual([]);
+    // What a screen reader meets: the title as the heading, the day and the
+    // time each on its own, and no drawing (background, ring) as a picture.
+    const tree = await page.getByTestId('task-screen').filter({ visible: true }).ariaSnapshot();
+    // (YAML quotes a line whose title holds a colon.)
+    expect(tree).toMatch(/^\s*- '?heading "[^"]+" \[level=1\]'?$/m);
+    expect(tree).toMatch(/^\s*- paragraph: Week \d+, Day \d+$/m);
+    expect(tree).toMatch(/^\s*- paragraph: \d\d:\d\d \/ \d\d:\d\d$/m);
+    expect(tree).not.toMatch(/- img/);
   });
 });

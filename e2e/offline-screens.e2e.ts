@@ -42,7 +42,8 @@ const EDITIONS: { product: string; bundleId: string; openings: Opening[] }[] = [
       {
         name: 'session',
         open: (page) => card(page, 'corra-session-00').click(),
-        shows: (page) => page.getByTestId('task-screen').filter({ visible: true }).waitFor(),
+        // With its background animation, whose player's code is fetched ahead too.
+        shows: (page) => page.getByTestId('session-background-animation').locator('svg').waitFor(),
       },
       {
         name: 'check-in',

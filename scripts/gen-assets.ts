@@ -14,6 +14,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ASSET_FILES, type AssetSize } from '../src/img/catalog';
 import { EDITION_PALETTE } from '../src/ui/palette';
+import { WATER_FRAMES, WATER_SIZE, inLightBand } from '../src/session/surroundings/waterWaves';
 import { findChromium } from '../e2e/support/browser';
 
 const IMG = path.resolve(import.meta.dirname, '../src/img');
@@ -151,71 +152,105 @@ function rgb01(hex: string): number[] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round((c / 255) * 1000) / 1000);
 }
 
+const EASE = { i: { x: [0.4, 0.4, 0.4], y: [1, 1, 1] }, o: { x: [0.6, 0.6, 0.6], y: [0, 0, 0] } };
+
+/** One shape layer: a disc of `size` at `centre`, filled, scaled through `scale` keyframes ([frame, percent]). */
+function discLayer(
+  ind: number,
+  centre: [number, number],
+  size: [number, number],
+  fill: number[],
+  opacity: number,
+  scale: Array<[number, number]>,
+  frames: number,
+) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: 'disc',
+    sr: 1,
+    ks: {
+      o: { a: 0, k: 100 },
+      r: { a: 0, k: 0 },
+      p: { a: 0, k: [...centre, 0] },
+      a: { a: 0, k: [0, 0, 0] },
+      s: {
+        a: 1,
+        k: scale.map(([t, percent], i) => ({ t, s: [percent, percent, 100], ...(i < scale.length - 1 ? EASE : {}) })),
+      },
+    },
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        nm: 'disc',
+        it: [
+          { ty: 'el', nm: 'ellipse', d: 1, p: { a: 0, k: [0, 0] }, s: { a: 0, k: size } },
+          { ty: 'fl', nm: 'fill', c: { a: 0, k: fill }, o: { a: 0, k: opacity }, r: 1 },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
+        ],
+      },
+    ],
+    ip: 0,
+    op: frames,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function animationOf(file: string, [w, h]: AssetSize, frames: number, layers: object[]): string {
+  const animation = { v: '5.7.4', fr: 30, ip: 0, op: frames, w, h, nm: labelOf(file), ddd: 0, assets: [], layers };
+  return JSON.stringify(animation) + '\n';
+}
+
+// The session screens' background: three round shades of the gradient's deep
+// colour, breathing slowly in turn, centred where a phone's seek ring sits
+// (the drawing spans the player and more; the ring lies below its middle).
+// Only ever darker than the gradient under them, so the white texts, ring and
+// knob stay readable.
+const RING_CENTRE_HEIGHT = 0.64;
+
+function sessionBackground(file: string, size: AssetSize): string {
+  const [w, h] = size;
+  const [, deep] = EDITION_PALETTE.surfaceGradient[editionOf(file) ?? 'default'];
+  const fill = [...rgb01(mix(deep, '#000000', 0.15)), 1];
+  const frames = 240;
+  const side = Math.min(...size);
+  const layers = [0.85, 0.62, 0.4].map((part, i) => {
+    const [from, to] = i % 2 ? [100, 94] : [94, 100];
+    const keys: Array<[number, number]> = [
+      [0, from],
+      [frames / 2, to],
+      [frames, from],
+    ];
+    return discLayer(i + 1, [w / 2, h * RING_CENTRE_HEIGHT], [side * part, side * part], fill, 22, keys, frames);
+  });
+  // Lottie draws its first layer on top.
+  return animationOf(file, size, frames, layers.reverse());
+}
+
 // A disc that swells and settles over two seconds: the smallest animation
 // that plays visibly in a Lottie player. The stars and shine laid around and
 // over the reward badge's count are faint, so that the count stays readable.
-function lottie(file: string, [w, h]: AssetSize): string {
+function lottie(file: string, size: AssetSize): string {
+  if (labelOf(file) === 'sessionBackground') return sessionBackground(file, size);
+  const [w, h] = size;
   const fill = [...rgb01(editionOf(file) ? coloursOf(file).accent : '#FFCD1B'), 1];
   const opacity = /BadgeBackground/.test(path.basename(file)) ? 20 : 100;
-  const ease = { i: { x: [0.4, 0.4, 0.4], y: [1, 1, 1] }, o: { x: [0.6, 0.6, 0.6], y: [0, 0, 0] } };
-  const animation = {
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op: 60,
-    w,
-    h,
-    nm: labelOf(file),
-    ddd: 0,
-    assets: [],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 4,
-        nm: 'disc',
-        sr: 1,
-        ks: {
-          o: { a: 0, k: 100 },
-          r: { a: 0, k: 0 },
-          p: { a: 0, k: [w / 2, h / 2, 0] },
-          a: { a: 0, k: [0, 0, 0] },
-          s: {
-            a: 1,
-            k: [
-              { t: 0, s: [20, 20, 100], ...ease },
-              { t: 30, s: [100, 100, 100], ...ease },
-              { t: 60, s: [85, 85, 100] },
-            ],
-          },
-        },
-        ao: 0,
-        shapes: [
-          {
-            ty: 'gr',
-            nm: 'disc',
-            it: [
-              { ty: 'el', nm: 'ellipse', d: 1, p: { a: 0, k: [0, 0] }, s: { a: 0, k: [w * 0.6, h * 0.6] } },
-              { ty: 'fl', nm: 'fill', c: { a: 0, k: fill }, o: { a: 0, k: opacity }, r: 1 },
-              {
-                ty: 'tr',
-                p: { a: 0, k: [0, 0] },
-                a: { a: 0, k: [0, 0] },
-                s: { a: 0, k: [100, 100] },
-                r: { a: 0, k: 0 },
-                o: { a: 0, k: 100 },
-              },
-            ],
-          },
-        ],
-        ip: 0,
-        op: 60,
-        st: 0,
-        bm: 0,
-      },
-    ],
-  };
-  return JSON.stringify(animation) + '\n';
+  const keys: Array<[number, number]> = [
+    [0, 20],
+    [30, 100],
+    [60, 85],
+  ];
+  return animationOf(file, size, 60, [discLayer(1, [w / 2, h / 2], [w * 0.6, h * 0.6], fill, opacity, keys, 60)]);
 }
 
 // --- animated GIF ----------------------------------------------------------
@@ -275,9 +310,10 @@ function lzw(pixels: Uint8Array, minCodeSize: number): number[] {
   return out.bytes;
 }
 
-// Black-and-white water: bands of ripples that drift and loop seamlessly.
+// Black-and-white water: bands of ripples that drift and loop seamlessly (the
+// reward screens draw the same waves as paths).
 function gif([w, h]: AssetSize): Buffer {
-  const frames = 8;
+  const frames = WATER_FRAMES;
   const bytes: number[] = [];
   const u16 = (n: number) => bytes.push(n & 255, n >> 8);
   bytes.push(...Buffer.from('GIF89a'));
@@ -290,8 +326,7 @@ function gif([w, h]: AssetSize): Buffer {
     const pixels = new Uint8Array(w * h);
     for (let y = 0; y < h; y++) {
       for (let x = 0; x < w; x++) {
-        const wave = Math.sin((x / w) * Math.PI * 4 + (f / frames) * Math.PI * 2 + y / 9) * 4;
-        pixels[y * w + x] = Math.floor((y + 8 + wave) / 8) % 2;
+        pixels[y * w + x] = inLightBand((x * WATER_SIZE) / w, (y * WATER_SIZE) / h, f) ? 1 : 0;
       }
     }
     bytes.push(0x21, 0xf9, 4, 0, 10, 0, 0, 0); // 100 ms per frame
@@ -327,7 +362,23 @@ interface Bitmap {
   hills: Array<{ points: Array<[number, number]>; tone: string; lower: string }>;
   /** Small pictures (icons, logos) are a mark of two overlapping rings instead. */
   mark: { colours: [string, string]; bar: string | null } | null;
+  /** Or, on a clear ground: a line pictogram (SVG path data on a 24 grid) in one colour. */
+  pictogram: { path: string; colour: string } | null;
+  /** Or, on a clear ground: the header's logotype, a round mark beside two long waves. */
+  logotype: { mark: string; inner: string; letters: string } | null;
 }
+
+// The step icons of the program listings, drawn into the 48 disc of a list
+// row: an open book, headphones, a sun, a brain and a chain link.
+const PICTOGRAMS: Record<string, string> = {
+  reading: 'M12 6.5C10 5 7 4.5 3 5v13c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5V5c-4-.5-7 0-9 1.5zM12 6.5v13',
+  listen: 'M4.5 15v-3a7.5 7.5 0 0 1 15 0v3M3.5 14.5h3v5h-3zM17.5 14.5h3v5h-3z',
+  feelingGood:
+    'M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 2.5v2.5M12 19v2.5M2.5 12H5M19 12h2.5M5.3 5.3l1.8 1.8M16.9 16.9l1.8 1.8M5.3 18.7l1.8-1.8M16.9 7.1l1.8-1.8',
+  brain:
+    'M12 5.5a3 3 0 0 0-5.6 1A3 3 0 0 0 4 11a3 3 0 0 0 1.2 5A3 3 0 0 0 9 19a3 3 0 0 0 3-1.5zM12 5.5a3 3 0 0 1 5.6 1A3 3 0 0 1 20 11a3 3 0 0 1-1.2 5A3 3 0 0 1 15 19a3 3 0 0 1-3-1.5zM12 5.5v12',
+  hyperlink: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+};
 
 function bitmapOf(file: string, [width, height]: AssetSize): Bitmap {
   const c = coloursOf(file);
@@ -337,9 +388,20 @@ function bitmapOf(file: string, [width, height]: AssetSize): Bitmap {
   const ground: [string, string] = photo
     ? [mix(c.light, '#ffffff', 0.6), mix(c.light, c.mid, 0.22)]
     : [c.light, c.light];
+  const none = { glow: null, hills: [], mark: null, pictogram: null, logotype: null };
+  const label = labelOf(file);
+  if (file.startsWith('Icons/') && label in PICTOGRAMS) {
+    // Shown by every edition, on the row's pale disc: the shared greys, deepened to stand out.
+    const pictogram = { path: PICTOGRAMS[label], colour: mix(c.deep, '#1c2430', 0.72) };
+    return { file, width, height, photo, ground, ...none, pictogram };
+  }
+  if (label === 'logotype') {
+    const logotype = { mark: c.accent, inner: mix(c.light, '#ffffff', 0.4), letters: mix(c.deep, '#1c2430', 0.2) };
+    return { file, width, height, photo, ground, ...none, logotype };
+  }
   if (file.startsWith('Icons/')) {
     const bar = width > height * 2 ? mix(c.light, c.mid, 0.45) : null;
-    return { file, width, height, photo, ground, glow: null, hills: [], mark: { colours: [c.accent, c.mid], bar } };
+    return { file, width, height, photo, ground, ...none, mark: { colours: [c.accent, c.mid], bar } };
   }
   const left = random() < 0.5;
   const glow = {
@@ -355,7 +417,7 @@ function bitmapOf(file: string, [width, height]: AssetSize): Bitmap {
     tone: photo ? mix(c.light, tone, 0.75) : tone,
     lower: photo ? mix(tone, c.mid, 0.2) : tone,
   }));
-  return { file, width, height, photo, ground, glow, hills, mark: null };
+  return { file, width, height, photo, ground, ...none, glow, hills };
 }
 
 // Runs in the page: draws one picture and returns a photo as a JPEG data
@@ -370,8 +432,52 @@ function drawBitmap(b: Bitmap): string {
   const ground = g.createLinearGradient(0, 0, 0, h);
   ground.addColorStop(0, b.ground[0]);
   ground.addColorStop(1, b.ground[1]);
-  g.fillStyle = ground;
-  g.fillRect(0, 0, w, h);
+  if (!b.pictogram && !b.logotype) {
+    g.fillStyle = ground;
+    g.fillRect(0, 0, w, h);
+  }
+  if (b.pictogram) {
+    const scale = Math.min(w, h) / 24;
+    g.scale(scale, scale);
+    g.strokeStyle = b.pictogram.colour;
+    g.lineWidth = 1.7;
+    g.lineCap = 'round';
+    g.lineJoin = 'round';
+    g.stroke(new Path2D(b.pictogram.path));
+    g.setTransform(1, 0, 0, 1, 0, 0);
+  }
+  if (b.logotype) {
+    // A disc with a soft wave across it, then a word's outline: x-height
+    // shapes with two taller ones, all on one baseline.
+    const r = h * 0.36;
+    const cx = h / 2;
+    g.fillStyle = b.logotype.mark;
+    g.beginPath();
+    g.arc(cx, h / 2, r, 0, Math.PI * 2);
+    g.fill();
+    g.strokeStyle = b.logotype.inner;
+    g.lineWidth = r * 0.18;
+    g.lineCap = 'round';
+    g.beginPath();
+    g.moveTo(cx - r * 0.55, h / 2 + r * 0.1);
+    g.bezierCurveTo(cx - r * 0.2, h / 2 - r * 0.35, cx + r * 0.2, h / 2 + r * 0.45, cx + r * 0.55, h / 2 - r * 0.1);
+    g.stroke();
+    // Beside it, calm water: two long waves, the lower one paler.
+    const from = h * 1.05;
+    const to = w - h * 0.3;
+    g.lineCap = 'round';
+    for (const [i, colour] of [b.logotype.letters, b.logotype.mark].entries()) {
+      g.strokeStyle = colour;
+      g.lineWidth = h * 0.075;
+      g.beginPath();
+      for (let x = from; x <= to; x += 2) {
+        const y = h * (0.42 + i * 0.2) + h * 0.07 * Math.sin(((x - from) / (to - from)) * Math.PI * 3 + i * 0.9);
+        if (x === from) g.moveTo(x, y);
+        else g.lineTo(x, y);
+      }
+      g.stroke();
+    }
+  }
   if (b.mark) {
     const r = Math.min(w, h) * 0.26;
     const cx = b.mark.bar ? h * 0.55 : w / 2;
@@ -459,7 +565,9 @@ function indexedPng(width: number, height: number, rgba: Buffer, title: string):
       const i = (y * width + x) * 4;
       // To the nearest of 16 levels, so a pale tone keeps its hue.
       const level = (channel: number) => Math.round(channel / 17);
-      const colour = (level(rgba[i]) << 8) | (level(rgba[i + 1]) << 4) | level(rgba[i + 2]);
+      // A clear pixel is one colour, whatever the canvas left in it.
+      const alpha = level(rgba[i + 3]);
+      const colour = alpha ? (alpha << 12) | (level(rgba[i]) << 8) | (level(rgba[i + 1]) << 4) | level(rgba[i + 2]) : 0;
       let index = palette.get(colour);
       if (index === undefined) {
         if (palette.size === 256) throw new Error('picture has more than 256 colours');
@@ -470,11 +578,15 @@ function indexedPng(width: number, height: number, rgba: Buffer, title: string):
     }
   }
   const plte = Buffer.alloc(palette.size * 3);
+  const trns = Buffer.alloc(palette.size);
   for (const [colour, index] of palette) {
     plte[index * 3] = ((colour >> 8) & 15) * 17;
     plte[index * 3 + 1] = ((colour >> 4) & 15) * 17;
     plte[index * 3 + 2] = (colour & 15) * 17;
+    trns[index] = ((colour >> 12) & 15) * 17;
   }
+  // Only a picture with clear parts says how clear each colour is.
+  const clear = trns.some((alpha) => alpha < 255) ? [chunk('tRNS', trns)] : [];
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -483,6 +595,7 @@ function indexedPng(width: number, height: number, rgba: Buffer, title: string):
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('PLTE', plte),
+    ...clear,
     chunk('tEXt', Buffer.from(`Title\0${title}`, 'latin1')),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),

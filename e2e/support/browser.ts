@@ -163,3 +163,24 @@ export async function scrollToEnd(page: Page, scroll: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/** A screenshot's pixels (RGBA rows), decoded by `decoder`: a page that no fake clock holds. */
+export async function screenshotPixels(
+  decoder: Page,
+  png: Buffer,
+): Promise<{ pixels: Uint8ClampedArray; width: number; height: number }> {
+  const { pixels, width, height } = await decoder.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return {
+      pixels: [...context.getImageData(0, 0, image.width, image.height).data],
+      width: image.width,
+      height: image.height,
+    };
+  }, png.toString('base64'));
+  return { pixels: Uint8ClampedArray.from(pixels), width, height };
+}

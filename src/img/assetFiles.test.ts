@@ -22,12 +22,15 @@ function pngChunks(bytes: Buffer): Map<string, Buffer> {
   return chunks;
 }
 
-/** The colours of an indexed PNG's top corners. */
-function topCorners(bytes: Buffer): number[][] {
+/** The colours of an indexed PNG's top corners, and how opaque each is (0 to 255). */
+function topCorners(bytes: Buffer): { colour: number[]; alpha: number }[] {
   const chunks = pngChunks(bytes);
   const width = chunks.get('IHDR')!.readUInt32BE(0);
   const rows = inflateSync(chunks.get('IDAT')!);
-  return [rows[1], rows[width]].map((index) => [...chunks.get('PLTE')!.subarray(index * 3, index * 3 + 3)]);
+  return [rows[1], rows[width]].map((index) => ({
+    colour: [...chunks.get('PLTE')!.subarray(index * 3, index * 3 + 3)],
+    alpha: chunks.get('tRNS')?.[index] ?? 255,
+  }));
 }
 
 const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -64,9 +67,19 @@ describe('the stand-in pictures', () => {
     expect(pictures.length).toBeGreaterThan(0);
     const ground = channels(EDITION_PALETTE.decorativeAccent[edition]);
     for (const file of pictures) {
-      // The soft light near the top covers one corner or the other.
       const corners = topCorners(readFileSync(path.join(IMG, file)));
-      const onGround = corners.some((corner) => corner.every((c, i) => Math.abs(c - ground[i]) <= 9));
+      // The header's logotype lies on the header's own colour.
+      if (nameOf(file) === 'logotype') {
+        expect(
+          corners.map((corner) => corner.alpha),
+          file,
+        ).toEqual([0, 0]);
+        continue;
+      }
+      // The soft light near the top covers one corner or the other.
+      const onGround = corners.some(
+        ({ colour, alpha }) => alpha === 255 && colour.every((c, i) => Math.abs(c - ground[i]) <= 9),
+      );
       expect(onGround, file).toBe(true);
     }
   });

@@ -152,7 +152,7 @@ describe('a hypnotherapy session opened from Today', () => {
     // 21 of 30 is exactly 0.7: not yet listened, so closing would record nothing.
     await session.play(0.5);
     await session.close();
-    expect(session.completions()).toEqual([['s1', 0]]);
+    await vi.waitFor(() => expect(session.completions()).toEqual([['s1', 0]]));
     await vi.waitFor(() => expect(session.route()).toBe('RewardRate'));
     // The task screen was replaced: going back leaves the session.
     await act(() => session.navigation.goBack());
@@ -175,6 +175,19 @@ describe('a hypnotherapy session opened from Today', () => {
         audioParts: '["a.wav","b.wav","c.wav"]',
       }),
     ]);
+  });
+
+  it('counts a close that comes before any poll has read the passing of the share', async () => {
+    const session = await openSession('s1', 'today');
+    await session.downloaded();
+    await session.play(21);
+    // In one turn: no poll can run between the move and the press.
+    await act(async () => {
+      session.player.advance(0.5);
+      fireEvent.click(screen.getByTestId('session-close'));
+    });
+    await vi.waitFor(() => expect(session.route()).toBe('RewardRate'));
+    expect(session.completions()).toEqual([['s1', 0]]);
   });
 
   it('closing at exactly 0.7 records nothing and returns to the opener', async () => {

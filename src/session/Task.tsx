@@ -5,23 +5,23 @@ import { TaskType } from '@common';
 import { backButtonCustomEffect } from '../app/backButton';
 import { Reminders } from '../notifications/Reminders';
 import { Reminder } from '../notifications/Reminder';
-import { snackbar } from '../platform/snackbar';
+import { COMPLETION_FAILED_TEXT, completeTask } from './taskCompletion';
 import type { UserTask } from '../program/ProgramConfig';
 import { recordDebugBreadcrumb, recordError } from '../services/Errors';
-import { ActionType } from '../state/ActionType';
 import type { TaskContext } from '../state/AppStoreState';
 import { useAppDispatch } from '../state/hooks';
 import { Color } from '../ui/Color';
 import { CustomHeader } from '../ui/blocks/CustomHeader';
 import { Typography } from '../ui/Typography';
 import { Hypnotherapy } from './audio/Hypnotherapy';
+import { HeardEnoughContext, type HeardEnough } from './audio/useOnSufficientProgress';
 import { AnimatedGradientBackground } from './surroundings/AnimatedGradientBackground';
 import { SessionHeader } from './surroundings/SessionHeader';
 import { SessionSafeEdgesContainer } from './surroundings/SessionSafeEdgesContainer';
 import { DeepBreathing } from '../breathing/DeepBreathing';
 import { Reading } from '../reading/Reading';
 
-export const COMPLETION_FAILED_TEXT = 'Your progress could not be saved. Please try again.';
+export { COMPLETION_FAILED_TEXT };
 
 export interface TaskProps {
   userTask: UserTask;
@@ -136,19 +136,9 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
     (navigate = true) => {
       if (!recorded.current && from !== 'flareup') {
         recorded.current = true;
-        try {
-          dispatch({
-            type: ActionType.COMPLETE_TASK,
-            taskId: userTask.taskId,
-            day: userTask.programDay.day,
-            phase: userTask.programDay.phase,
-            context: effectiveContext,
-          });
-        } catch (error) {
-          // The progress engine refused it (a task not on that day): the screen stays open.
+        if (!completeTask(dispatch, userTask, effectiveContext, 'SessionScreen -> onComplete')) {
+          // The screen stays open.
           refused.current = true;
-          recordError(error, 'SessionScreen -> onComplete');
-          snackbar.show({ text: COMPLETION_FAILED_TEXT });
           return;
         }
         Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
@@ -162,9 +152,28 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
 
   const markListened = useCallback(() => setListened(true), []);
 
+  // Set by the playing view while it shows; the last polled position may be one poll behind the player.
+  const heardEnough = useRef<HeardEnough | null>(null);
+  const closing = useRef(false);
   const close = useCallback(() => {
-    if (listened && !refused.current) record();
-    else onCloseScreen();
+    const ask = heardEnough.current;
+    if (listened || refused.current || !ask) {
+      if (listened && !refused.current) record();
+      else onCloseScreen();
+      return;
+    }
+    if (closing.current) return;
+    closing.current = true;
+    ask()
+      .catch((error: unknown) => {
+        recordError(error, 'SessionScreen -> close');
+        return false;
+      })
+      .then((heard) => {
+        closing.current = false;
+        if (heard) record();
+        else onCloseScreen();
+      });
   }, [listened, record, onCloseScreen]);
 
   useEffect(() => backButtonCustomEffect(close), [close]);
@@ -181,11 +190,13 @@ export function Task({ userTask, onCloseScreen, navOnComplete, context }: TaskPr
   const matching = TASK_FRAMES.filter(({ matches }) => matches(userTask)).map(({ Frame }) => Frame);
   const frames = matching.length > 0 ? matching : [TextFrame];
   return (
-    <View style={styles.screen} testID="task-screen">
-      {frames.map((Frame, index) => (
-        <Frame key={index} {...frameProps} />
-      ))}
-    </View>
+    <HeardEnoughContext.Provider value={heardEnough}>
+      <View style={styles.screen} testID="task-screen">
+        {frames.map((Frame, index) => (
+          <Frame key={index} {...frameProps} />
+        ))}
+      </View>
+    </HeardEnoughContext.Provider>
   );
 }
 

@@ -64,6 +64,9 @@ function register(preload: () => Promise<unknown>): void {
   if (started && !running) void preloadRegistered();
 }
 
+/** Code that screens load on their own once drawn (not a screen's), fetched ahead with the screens. */
+export const preloadInBackground = register;
+
 /**
  * A screen whose code loads when its route first opens. It shows its own
  * loading view meanwhile (never a Suspense fallback over a painted screen),

@@ -1,6 +1,7 @@
 // The screens of the signed-in navigator and the root stack, each loaded when
 // its route first opens so that the first page stays small.
-import { lazyScreen } from './lazyScreen';
+import { vectorAnimations } from '../../platform/vectorAnimation';
+import { lazyScreen, preloadInBackground } from './lazyScreen';
 
 export const HomeScreen = lazyScreen(() => import('../../home/HomeScreen').then((m) => m.HomeScreen));
 export const ProgramScreen = lazyScreen(() =>
@@ -46,3 +47,5 @@ export const GoalInfoScreen = lazyScreen(() =>
   import('../../home/weeklyGoal/GoalInfoScreen').then((m) => m.GoalInfoScreen),
 );
 export const SessionStack = lazyScreen(() => import('../../session/SessionStack').then((m) => m.SessionStack));
+// Session screens draw their background with it, offline as well.
+preloadInBackground(() => vectorAnimations.preload());

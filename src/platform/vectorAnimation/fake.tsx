@@ -25,5 +25,5 @@ export function createFakeVectorAnimations(): FakeVectorAnimations {
     }, [loop, onAnimationFinish]);
     return <View testID={testID} style={style} />;
   }
-  return { VectorAnimation, calls, finishAll: () => finishers.emit() };
+  return { VectorAnimation, preload: async () => {}, calls, finishAll: () => finishers.emit() };
 }

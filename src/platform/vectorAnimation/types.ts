@@ -24,4 +24,6 @@ export interface VectorAnimationProps {
 /** The player of JSON vector animations. */
 export interface VectorAnimations {
   VectorAnimation: ComponentType<VectorAnimationProps>;
+  /** Fetches the player's code ahead of the first animation shown (a failure is left to that animation). */
+  preload(): Promise<void>;
 }

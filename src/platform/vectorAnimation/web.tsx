@@ -13,7 +13,12 @@ interface Handle {
 // Its light build: it draws no expressions, so it needs no `eval`, which the
 // page's policy refuses.
 let player: Promise<Player> | undefined;
-const loadPlayer = () => (player ??= import('lottie-react'));
+const loadPlayer = () =>
+  (player ??= import('lottie-react').catch((error: unknown) => {
+    // Tried again by the next animation, once the connection may be back.
+    player = undefined;
+    throw error;
+  }));
 
 function VectorAnimation({
   source,
@@ -53,7 +58,8 @@ function VectorAnimation({
   );
   const Lottie = lottie as ComponentType<Record<string, unknown>> | undefined;
   return (
-    <View style={style} testID={testID} pointerEvents="none">
+    // Decoration: the animations name nothing a person needs to hear.
+    <View style={style} testID={testID} pointerEvents="none" aria-hidden>
       {Lottie && (
         <Lottie
           src={source}
@@ -70,5 +76,10 @@ function VectorAnimation({
 }
 
 export function createWebVectorAnimations(): VectorAnimations {
-  return { VectorAnimation };
+  return {
+    VectorAnimation,
+    preload: async () => {
+      await loadPlayer();
+    },
+  };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
+import { MultiTrackController } from './MultiTrackController';
 import { useMultiTrackProgress } from './useMultiTrackProgress';
 
 /** More than this share of the whole session heard counts as listened. */
@@ -22,4 +23,28 @@ export function useOnSufficientProgress(onSufficientProgress: () => void): void 
     fired.current = true;
     callback.current();
   }, [position, duration]);
+}
+
+/** Asks the player itself whether the session has passed the share. */
+export type HeardEnough = () => Promise<boolean>;
+
+/**
+ * Where the playing view, while it shows (the session's tracks are on the
+ * player), leaves a way to read the position afresh: a close that comes
+ * within one poll after the session passed the share still counts it.
+ */
+export const HeardEnoughContext = createContext<RefObject<HeardEnough | null> | null>(null);
+
+export function useHeardEnoughAtClose(): void {
+  const slotRef = useContext(HeardEnoughContext);
+  useEffect(() => {
+    if (!slotRef) return;
+    slotRef.current = async () => {
+      const { position, duration } = await MultiTrackController.instance.queuePositionDuration();
+      return isSufficientProgress(position, duration);
+    };
+    return () => {
+      slotRef.current = null;
+    };
+  }, [slotRef]);
 }

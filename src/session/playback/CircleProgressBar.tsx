@@ -104,7 +104,8 @@ export function CircleProgressBar({
 
   return (
     <View style={{ width: RING.size, height: RING.size }}>
-      <Svg width={RING.size} height={RING.size} pointerEvents="none">
+      {/* Drawn only: the slider over it is what assistive technology is told of. */}
+      <Svg width={RING.size} height={RING.size} pointerEvents="none" aria-hidden>
         <Circle
           cx={RING.c}
           cy={RING.c}

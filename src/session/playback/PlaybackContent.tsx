@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserTask } from '../../program/ProgramConfig';
 import type { TaskContext } from '../../state/AppStoreState';
 import { FadeIn } from '../audio/PlayerStates';
-import { useOnSufficientProgress } from '../audio/useOnSufficientProgress';
+import { useHeardEnoughAtClose, useOnSufficientProgress } from '../audio/useOnSufficientProgress';
 import { ProgressCircle } from './ProgressCircle';
 import { TrackInfo } from './TrackInfo';
 
@@ -16,6 +16,7 @@ export interface PlaybackContentProps {
 /** The playing view: the session's texts and, below them, the seek ring. */
 export function PlaybackContent({ task, from, onSufficientProgress }: PlaybackContentProps) {
   useOnSufficientProgress(onSufficientProgress);
+  useHeardEnoughAtClose();
   return (
     <FadeIn>
       <View style={styles.info} testID="session-playing">

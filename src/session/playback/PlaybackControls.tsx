@@ -14,7 +14,8 @@ const PLAY_PICTURE = `${DISC} M 42 31 L 71 50.5 L 42 70 Z`;
 
 function DiscPicture({ d }: { d: string }) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} pointerEvents="none">
+    // The button's name says what it shows.
+    <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} pointerEvents="none" aria-hidden>
       <Path d={d} fill={Color.decorative.alternative} fillRule="evenodd" />
     </Svg>
   );

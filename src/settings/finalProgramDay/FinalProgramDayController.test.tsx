@@ -18,9 +18,11 @@ const program = makeProgram({
 interface Setup {
   listened?: boolean;
   finishedSymptoms?: object;
+  /** The progress engine refuses every completion. */
+  refuse?: boolean;
 }
 
-async function openFlow({ listened = false, finishedSymptoms }: Setup = {}) {
+async function openFlow({ listened = false, finishedSymptoms, refuse = false }: Setup = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(localTime(2024, 3, 5, 12));
   const loaded = await loadCoreForEdition('tavin', async () => {
@@ -61,6 +63,8 @@ async function openFlow({ listened = false, finishedSymptoms }: Setup = {}) {
     const backButtonLayer = await import('../../platform/backButton');
     const backButton = (await import('../../platform/backButton/fake')).createFakeBackButton();
     backButtonLayer.backButton.use(backButton);
+    const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
+    (await import('../../platform/snackbar')).snackbar.use(snackbar);
     const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
     const { Provider } = await import('react-redux');
     const { createAppStore } = await import('../../state/store');
@@ -68,6 +72,7 @@ async function openFlow({ listened = false, finishedSymptoms }: Setup = {}) {
     const { FinalProgramDayController } = await import('./FinalProgramDayController');
     return {
       backButton,
+      snackbar,
       NavigationContainer,
       createNavigationContainerRef,
       Provider,
@@ -89,7 +94,14 @@ async function openFlow({ listened = false, finishedSymptoms }: Setup = {}) {
       ],
     },
   });
+  const dispatch = store.dispatch.bind(store);
   const dispatched = vi.spyOn(store, 'dispatch');
+  if (refuse) {
+    dispatched.mockImplementation((action) => {
+      if (action.type === 'COMPLETE_TASK') throw new Error('COMPLETE_TASK: not a task of that day');
+      return dispatch(action);
+    });
+  }
   const { NavigationContainer, createNavigationContainerRef, Provider, FinalProgramDayController } = loaded;
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
@@ -155,6 +167,17 @@ describe('final program day flow', () => {
     await press('Close session');
     expect(pauseAudio).toHaveBeenCalledTimes(1);
     expect([focused(), completions().length]).toEqual([landing, recorded]);
+  });
+
+  it('stays on the session with a message when the completion is refused, and a close goes back without moving on', async () => {
+    const { focused, press, snackbar } = await openFlow({ refuse: true });
+    await press('Begin hypnotherapy session');
+    await press('Audio ended');
+    expect(focused()).toBe('FinalProgramDaySession');
+    expect(snackbar.shown.map((shown) => shown.text)).toEqual(['Your progress could not be saved. Please try again.']);
+    expect(refresh).not.toHaveBeenCalled();
+    await press('Close session');
+    expect(focused()).toBe('EndOfProgram');
   });
 
   it('opens the symptom check-in with today’s symptoms task', async () => {

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Reminders } from '../../notifications/Reminders';
+import { completeTask } from '../../session/taskCompletion';
 import { Hypnotherapy } from '../../session/audio/Hypnotherapy';
 import { AnimatedGradientBackground } from '../../session/surroundings/AnimatedGradientBackground';
 import { SessionHeader } from '../../session/surroundings/SessionHeader';
 import type { UserTask } from '../../program/ProgramConfig';
 import { recordDebugBreadcrumb, recordError } from '../../services/Errors';
-import { ActionType } from '../../state/ActionType';
 import type { TaskContext } from '../../state/AppStoreState';
 import { useAppDispatch } from '../../state/hooks';
 
@@ -18,22 +18,20 @@ export interface HypnotherapySessionProps {
 
 /**
  * Both player callbacks record the completion, at most once per visit
- * however close together they come; only the end of the audio moves on.
+ * however close together they come; only the end of the audio moves on,
+ * and not after a refused completion.
  */
 export function useSessionCompletion({ task, from, afterCompletion }: Omit<HypnotherapySessionProps, 'onClose'>) {
   const dispatch = useAppDispatch();
   const recorded = useRef(false);
+  // Set when the progress engine refused the completion: nothing was recorded, so the flow does not move on.
+  const refused = useRef(false);
   const complete = () => {
     if (!recorded.current) {
       recorded.current = true;
-      dispatch({
-        type: ActionType.COMPLETE_TASK,
-        taskId: task.taskId,
-        day: task.programDay.day,
-        phase: task.programDay.phase,
-        context: from,
-      });
+      refused.current = !completeTask(dispatch, task, from, 'HypnotherapySessionScreen -> onComplete');
     }
+    if (refused.current) return;
     Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
     recordDebugBreadcrumb('HypnotherapySessionScreen -> onComplete');
   };
@@ -41,7 +39,7 @@ export function useSessionCompletion({ task, from, afterCompletion }: Omit<Hypno
     markComplete: complete,
     onComplete: () => {
       complete();
-      afterCompletion();
+      if (!refused.current) afterCompletion();
     },
   };
 }
