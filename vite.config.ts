@@ -2,8 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
-import { firstPageScripts, prerenderFirstScreen } from './scripts/prerenderFirstScreen';
-import { editionOfBundleId, editionSettings } from './src/services/buildEdition';
+import { firstPageScripts, prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+import { editionOfBundleId, editionSettings } from './src/services/buildEdition.ts';
 
 // Date maths is tested against a zone with daylight-saving changes.
 process.env.TZ = 'Europe/London';
