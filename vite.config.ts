@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
-import { editionFavicon } from './scripts/editionFavicon';
-import { firstPageScripts, prerenderFirstScreen } from './scripts/prerenderFirstScreen';
-import { editionOfBundleId, editionSettings } from './src/services/buildEdition';
+import { editionFavicon } from './scripts/editionFavicon.ts';
+import { firstPageScripts, prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+import { editionOfBundleId, editionSettings } from './src/services/buildEdition.ts';
 
 // Date maths is tested against a zone with daylight-saving changes.
 process.env.TZ = 'Europe/London';

@@ -86,4 +86,51 @@ describe('practitioner referral in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('vessa: the clinic search insets Continue as other screens do, and nothing stands above loaded results', async () => {
+    const session = await signedInAccount({
+      product: 'vessa',
+      email: `hcp-vessa-${Date.now()}@example.com`,
+      password: PASSWORD,
+      userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
+    });
+    const page = await browser.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await startSignedIn(page, session, { bundleId: 'com.ostrel.vessa', forget: true });
+    await page.getByTestId('today-feed').waitFor();
+    await page.getByRole('button', { name: 'Practitioner' }).filter({ visible: true }).click();
+    const visible = (name: string) => control(page, name);
+    await page.getByText('Add your healthcare practitioner').waitFor();
+    const inset = async () => {
+      const box = (await visible('Continue').boundingBox())!;
+      return [Math.round(box.x), Math.round(390 - box.x - box.width)];
+    };
+    const other = await inset();
+    expect(other[0]).toBeGreaterThan(0);
+    await visible('Continue').click();
+    await page.getByText('Who is your healthcare practitioner?').waitFor();
+    await page.getByRole('radio').filter({ visible: true }).first().click();
+    await visible('Continue').click();
+
+    const search = page.getByPlaceholder('Search clinic name');
+    await search.waitFor();
+    await page.screenshot({ path: screenshotPath('hcp-vessa-clinic-lookup-empty') });
+    expect(await inset()).toEqual(other);
+    await search.pressSequentially('riverside');
+    const result = visible('Riverside Digestive Health Clinic, 12 River Street, Southbank VIC 3006, Australia');
+    await result.waitFor();
+    await page.screenshot({ path: screenshotPath('hcp-vessa-clinic-lookup') });
+    // The attribution mark keeps its own proportions (288 by 36) instead of a band cut out of it.
+    const mark = (await page
+      .locator('img')
+      .filter({ visible: true })
+      .first()
+      .evaluate((img) => img.parentElement!.getBoundingClientRect().toJSON()))! as DOMRect;
+    expect(mark.width / mark.height).toBeCloseTo(8, 0);
+    expect(await inset()).toEqual(other);
+    expect(pageErrors).toEqual([]);
+    await page.close();
+  });
 });

@@ -32,14 +32,16 @@ describe('a tavin inboarding reopened after a reload', { timeout: 180_000 }, () 
     await showsUp(PRACTITIONER);
   };
 
-  it('goes Back from the practitioner step to the check-in, by the app’s Back and by the browser’s', async () => {
-    const session = await signedInAccount({
+  const newAccount = () =>
+    signedInAccount({
       product: 'tavin',
       email: `resume-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
       password: 'resume-secret',
       userData: { surveyUpdatedBy: 'app' },
     });
-    await startSignedIn(page, session, { bundleId: 'com.ostrel.ibs' });
+  /** A new tavin user's inboarding, through the check-in's two pages to the practitioner step. */
+  const toPractitioner = async () => {
+    await startSignedIn(page, await newAccount(), { bundleId: 'com.ostrel.ibs' });
     await button('Continue').waitFor();
     await button('Continue').click();
     await showsUp('Set yourself up for success');
@@ -49,6 +51,10 @@ describe('a tavin inboarding reopened after a reload', { timeout: 180_000 }, () 
     expect(await answerAll(page, 1)).toBe(4);
     await button('Submit').click();
     await showsUp(PRACTITIONER);
+  };
+
+  it('goes Back from the practitioner step to the check-in, by the app’s Back and by the browser’s', async () => {
+    await toPractitioner();
 
     await resumesAtPractitioner();
     await page.screenshot({ path: screenshotPath('inboarding-resumed-practitioner') });
@@ -60,6 +66,24 @@ describe('a tavin inboarding reopened after a reload', { timeout: 180_000 }, () 
     await page.goBack();
     await checkInShows();
     expect(await shown(PRACTITIONER).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('submits the check-in again after the browser’s Back, whose app Back then goes to the check-in’s first page', async () => {
+    await toPractitioner();
+    await page.goBack();
+    await expect.poll(() => page.getByRole('radiogroup').filter({ visible: true }).count()).toBe(4);
+    await page.screenshot({ path: screenshotPath('inboarding-browser-back-check-in') });
+    await button('Submit').click();
+    await showsUp(PRACTITIONER);
+
+    await page.goBack();
+    await expect.poll(() => page.getByRole('radiogroup').filter({ visible: true }).count()).toBe(4);
+    await button('Back').click();
+    await checkInShows();
+    await page.screenshot({ path: screenshotPath('inboarding-browser-back-check-in-first-page') });
+    await button('Back').click();
+    await showsUp('Set yourself up for success');
     expect(errors).toEqual([]);
   });
 });

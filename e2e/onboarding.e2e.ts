@@ -328,6 +328,53 @@ describe('a newly registered user through assessment and inboarding to Today', {
     expect(errors).toEqual([]);
   });
 
+  it('glisk with the savings questions: a number field says what is wrong with what was typed, with room below', async () => {
+    // The savings variant, as the backend's configuration could assign it.
+    await page.route('**/remote-config', async (route) => {
+      const answer = await route.fetch();
+      const { values } = (await answer.json()) as { values: Record<string, string> };
+      await route.fulfill({
+        response: answer,
+        json: { values: { ...values, ExpGliskCigaretteSavings: 'CigaretteSavings' } },
+      });
+    });
+    await register('com.ostrel.glisk');
+    await tap('Okay!');
+    await tap('Start');
+    await pressEither('Continue');
+    await tap('Medium');
+    await tap('Continue');
+    await tap('Lack of willpower');
+    await tap('Continue');
+    await tap('Continue');
+    await tap('Not Sure');
+    await tap('Continue');
+    const perDay = 'How many cigarettes do you normally smoke each day?';
+    const perPack = 'How many cigarettes are in a pack?';
+    await showsUp(perDay);
+    const input = (label: string) => page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
+    const message = shown('Please enter a whole number');
+    for (const typed of ['abc', '😀', '5.5']) {
+      await input(perDay).fill(typed);
+      await showsUp('Please enter a whole number');
+      // Only the pack field, still empty, is missing.
+      expect(await shown('This field is required.').count()).toBe(1);
+    }
+    await input(perPack).fill('0');
+    await showsUp('Please enter a number between 1 and 100.');
+    expect(await shown('This field is required.').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('onboarding-glisk-savings-errors') });
+    // Each message keeps a gap to the next question.
+    const below = async (upper: ReturnType<typeof shown>, lower: string) =>
+      (await shown(lower).boundingBox())!.y - (await upper.boundingBox().then((box) => box!.y + box!.height));
+    expect(await below(message, perPack)).toBeGreaterThanOrEqual(8);
+    expect(
+      await below(shown('Please enter a number between 1 and 100.'), 'How much does a pack cost?'),
+    ).toBeGreaterThanOrEqual(8);
+    expect(await button('Continue').getAttribute('aria-disabled')).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
   it('vessa: the greeting and the program, then the check-in, the practitioner step, the video and the reminder', async () => {
     const email = await register('com.ostrel.vessa');
     await showsUp('Hey Robin!');

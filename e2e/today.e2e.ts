@@ -149,6 +149,59 @@ describe('Today in the browser', () => {
     await page.close();
   });
 
+  // The corra program is complete (its last core day done yesterday): only then does corra float its flare-up button.
+  const corraComplete = {
+    startTime: Date.now() - 36 * DAY,
+    paused: [],
+    completedTasks: [
+      { taskId: 'corra-session-34', programDay: { phase: 'coreProgram', day: 34 }, time: Date.now() - DAY },
+    ],
+  };
+  it.each([
+    { product: 'corra', bundleId: 'com.ostrel.corra', name: 'Flare-up Toolkit', progress: corraComplete, width: 320 },
+    { product: 'corra', bundleId: 'com.ostrel.corra', name: 'Flare-up Toolkit', progress: corraComplete, width: 390 },
+    { product: 'glisk', bundleId: 'com.ostrel.glisk', name: 'Craving Kit', progress: undefined, width: 320 },
+    { product: 'glisk', bundleId: 'com.ostrel.glisk', name: 'Craving Kit', progress: undefined, width: 390 },
+  ])(
+    'keeps every $product card clear of the $name button at $width wide, by keyboard and scrolled to the end',
+    async (entry) => {
+      const page = await openToday(entry.bundleId, entry.product, { progress: entry.progress });
+      await page.setViewportSize({ width: entry.width, height: 640 });
+      const button = page.getByRole('button', { name: entry.name, exact: true }).filter({ visible: true });
+      await button.waitFor();
+      const disc = (await button.boundingBox())!;
+      const cards = page.getByTestId(/^task-card-/).filter({ visible: true });
+      const count = await cards.count();
+      // Scrolled to its end, the feed leaves the last card clear too.
+      const feed = page.getByTestId('today-feed');
+      await expect
+        .poll(() =>
+          feed.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+            return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          }),
+        )
+        .toBe(true);
+      const last = (await cards.last().boundingBox())!;
+      expect(last.y + last.height).toBeLessThanOrEqual(disc.y);
+      await page.screenshot({ path: screenshotPath(`today-floating-${entry.product}-${entry.width}`) });
+      await feed.evaluate((element) => (element.scrollTop = 0));
+      // Tab moves through the feed; each card it reaches is scrolled into view, above the button.
+      for (let reached = 0; reached < count;) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() =>
+          document.activeElement?.closest('[data-testid^="task-card-"]')?.getAttribute('data-testid'),
+        );
+        if (!focused) continue;
+        reached += 1;
+        await nextFrames(page);
+        const card = (await page.getByTestId(focused).boundingBox())!;
+        expect(card.y + card.height, focused).toBeLessThanOrEqual(disc.y);
+      }
+      await page.close();
+    },
+  );
+
   it('shows the time offset banner while an offset is set, and its steps move the program day', async () => {
     // Started yesterday: today is core day 1.
     const yesterday = Date.now() - DAY;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { loadEnv, type Plugin } from 'vite';
-import { editionOfBundleId, editionSettings } from '../src/services/buildEdition';
+import { editionOfBundleId, editionSettings } from '../src/services/buildEdition.ts';
 
 const ICONS = path.resolve(import.meta.dirname, '../src/img/Icons/Logo');
 

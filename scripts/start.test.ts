@@ -45,6 +45,8 @@ it('prints each edition’s address on the port the app got when the asked one i
     expect(lines.map((line) => line.trim().split(/\s+/).pop())).toEqual(
       ['ibs', 'corra', 'vessa', 'glisk'].map((suffix) => `http://127.0.0.1:${used}/?bundleId=com.ostrel.${suffix}`),
     );
+    // Vite warns about a config its coming loader could not read; the config gives it no cause.
+    expect(output).not.toContain('configLoader');
   } finally {
     if (child.exitCode === null && child.signalCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));

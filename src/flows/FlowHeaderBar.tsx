@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { flowProgress, getLeafRoute, makeGraph, type Graph, type HeaderProgress } from '../app/navigation/Graph';
 import { HomeNavigationHeader } from '../home/HomeNavigationHeader';
 import { Color } from '../ui/Color';
@@ -10,10 +11,38 @@ import { STEP_HEADER_INSETS } from '../ui/layout/headerInsets';
 import { SafeEdgesView } from '../ui/layout/SafeEdges';
 import type { FlowBarConfig, FlowConfig } from './FlowConfig';
 
+interface HeaderNavigationState {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes: readonly { key?: string; name: string; state?: unknown }[];
+}
+
 /** The navigation of the screen a header heads. */
 export interface FlowHeaderNavigation {
-  getState(): { index?: number; routes: readonly { name: string; state?: unknown }[] } | undefined;
+  getState(): HeaderNavigationState | undefined;
   goBack(): void;
+  dispatch?(action: { type: string; source?: string; target?: string }): void;
+}
+
+/** The innermost stack within the focused screen that has a step of its own to go back to, and that step. */
+function innerStep(state: HeaderNavigationState | undefined): { target: string; source: string } | undefined {
+  const inner = state?.routes[state.index ?? 0]?.state as HeaderNavigationState | undefined;
+  if (!inner) return undefined;
+  const focused = inner.routes[inner.index ?? 0];
+  const own =
+    inner.type === 'stack' && (inner.index ?? 0) > 0 && inner.key && focused?.key
+      ? { target: inner.key, source: focused.key }
+      : undefined;
+  return innerStep(inner) ?? own;
+}
+
+/** Back as the browser's Back goes: a step within the focused screen first, then the flow's. */
+function goBack(navigation: FlowHeaderNavigation) {
+  const step = innerStep(navigation.getState());
+  // The step names itself as the source: a screen's dispatch would name the flow's screen.
+  if (step && navigation.dispatch) navigation.dispatch({ ...StackActions.pop(), ...step });
+  else navigation.goBack();
 }
 
 export interface FlowHeaderBarProps extends FlowBarConfig {
@@ -54,7 +83,7 @@ export class FlowHeaderBar extends React.Component<FlowHeaderBarProps> {
         {(showBack || showSettings) && (
           <View style={styles.row}>
             {showBack ? (
-              <HeaderButton iconName={GeneralIcons.left} label="Back" noPadding onPress={() => navigation.goBack()} />
+              <HeaderButton iconName={GeneralIcons.left} label="Back" noPadding onPress={() => goBack(navigation)} />
             ) : (
               <View />
             )}

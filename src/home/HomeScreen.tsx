@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../app/navigation/routes';
 import { safeArea } from '../platform/safeArea';
+import { focusScrollPadding } from '../platform/scrollPadding';
 import { Features } from '../services/Features';
 import type { AppStoreState } from '../state/AppStoreState';
 import { useAppStore } from '../state/hooks';
@@ -42,7 +43,7 @@ export function HomeScreenFeed() {
   const insets = safeArea.useInsets();
   return (
     <ScrollView
-      style={styles.feed}
+      style={[styles.feed, focusScrollPadding(insets.bottom + FLOATING_CLEARANCE)]}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + FLOATING_CLEARANCE }}
       testID="today-feed"
     >
@@ -58,7 +59,7 @@ export function HomeScreenFeed() {
   );
 }
 
-// Room under the last card so the floating buttons never hide it.
+// Room under the last card, and under a card the keyboard focuses, so the floating buttons never hide it.
 const FLOATING_CLEARANCE = 96;
 const EDGE = 16;
 

@@ -1,6 +1,6 @@
 // The edition part of the build settings, apart from the rest so that the
 // build itself can tell which edition it makes (it loads no app modules).
-import { ALL_APPS, type App } from '../../common/App';
+import { ALL_APPS, type App } from '../../common/App.ts';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 

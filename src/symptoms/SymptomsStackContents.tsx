@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import type { ProgramDay } from '@common';
@@ -67,6 +67,15 @@ export function SymptomsStackContents({ context, onFlowComplete, task, from }: S
   const [values, setValues] = useState<SymptomFormValues>(defaults);
   const [submitError, setSubmitError] = useState<string>();
   const finished = useRef(false);
+  // Back to a finished check-in (the browser's Back from the next step) lets it be submitted again.
+  const outer = useNavigation();
+  useEffect(
+    () =>
+      outer.addListener('focus', () => {
+        finished.current = false;
+      }),
+    [outer],
+  );
 
   const onChange = (key: string, value: SymptomFormValue) => {
     setSubmitError(undefined);

@@ -15,7 +15,7 @@ import { store } from '../../state/store';
 import { Color } from '../../ui/Color';
 import { AnimatedProgressButton } from '../../ui/controls/AnimatedProgressButton';
 import { IconList, type IconListItem } from '../../ui/controls/IconList';
-import { BlockInput } from '../../ui/forms/BlockInput';
+import { BlockInput, INPUT_BLOCK_SPACING } from '../../ui/forms/BlockInput';
 import { readAmount } from '../../ui/forms/fieldValidations';
 import { TextInputFormLayout } from '../../ui/forms/TextInputFormLayout';
 import { GeneralIcons } from '../../ui/icons/IconTables';
@@ -149,6 +149,7 @@ export function BaselineMetricsInputScreen() {
         validation="integerOneToOneHundred"
         focusOrder={0}
       />
+      <Spacing size={INPUT_BLOCK_SPACING} />
       <BlockInput
         fieldName="cigarettesInPackQuantity"
         translate="inboarding.baselineMetricsInput.howManyPack"
@@ -156,6 +157,7 @@ export function BaselineMetricsInputScreen() {
         validation="integerOneToOneHundred"
         focusOrder={1}
       />
+      <Spacing size={INPUT_BLOCK_SPACING} />
       <BlockInput
         fieldName="cigarettePackCost"
         translate="inboarding.baselineMetricsInput.cigarettePackCost"

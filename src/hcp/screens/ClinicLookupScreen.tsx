@@ -22,9 +22,11 @@ import {
 } from '../placeSearch';
 import { SearchBar, SearchResultRow } from '../components/SearchParts';
 import { Scrollable } from '../../ui/layout/Scrollable';
+import { useImageAspectRatio } from '../../ui/images/sources';
 
 export const SEARCH_ERROR_TEXT = 'Something went wrong, please try again';
 const FADE_HEIGHT = 48;
+const ATTRIBUTION_HEIGHT = 18;
 
 export function ClinicLookupEmptyState() {
   return (
@@ -56,9 +58,11 @@ export function ClinicLookupSuccessState({
   onSelect: (selection: SearchSelection) => void;
   sessionId: string;
 }) {
+  // Both sides fixed: a picture given its height alone takes its natural width on the web.
+  const attributionWidth = ATTRIBUTION_HEIGHT * useImageAspectRatio(images.poweredByGoogle);
   return (
     <View>
-      <AspectCorrectImage source={images.poweredByGoogle} style={styles.attribution} />
+      <AspectCorrectImage source={images.poweredByGoogle} style={[styles.attribution, { width: attributionWidth }]} />
       <View style={styles.line} />
       {data.length === 0 && <Body3Text style={styles.noResults}>No results found</Body3Text>}
       {data.map((prediction) => (
@@ -178,7 +182,7 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
   results: { flex: 1, paddingHorizontal: 24 },
   state: { paddingTop: 32, gap: 8 },
-  attribution: { height: 18, marginVertical: 8 },
+  attribution: { height: ATTRIBUTION_HEIGHT, marginVertical: 8 },
   line: { height: 1, backgroundColor: Color.decorative.muted },
   underlined: { borderBottomWidth: 1, borderBottomColor: Color.decorative.muted },
   noResults: { paddingVertical: 16 },

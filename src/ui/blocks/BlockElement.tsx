@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { recordError } from '../../services/Errors';
-import { BlockInput } from '../forms/BlockInput';
+import { BlockInput, INPUT_BLOCK_SPACING } from '../forms/BlockInput';
 import { translateBlock } from '../forms/translateBlock';
 import { AspectCorrectImage } from '../images/AspectCorrectImage';
 import { Markdown } from '../markdown/Markdown';
@@ -91,7 +91,10 @@ function draw(block: ContentBlock, flavour: string, focusOrder: number | undefin
     case 'input': {
       if (focusOrder === undefined) throw new Error(`focusOrder is required for input block: ${describe(block)}`);
       const { type: _type, bottomMarginSize, ...fields } = block;
-      return { node: <BlockInput {...fields} focusOrder={focusOrder} />, spacing: bottomMarginSize ?? 5 };
+      return {
+        node: <BlockInput {...fields} focusOrder={focusOrder} />,
+        spacing: bottomMarginSize ?? INPUT_BLOCK_SPACING,
+      };
     }
     case 'custom':
       return { node: block.node, spacing: block.bottomMarginSize ?? 6 };

@@ -4,7 +4,7 @@ import { FontFace } from '../../platform/fonts';
 import { getCurrencySymbol } from '../../services/utils';
 import type { InputBlockFields } from '../blocks/ContentBlock';
 import { Color } from '../Color';
-import { isTablet } from '../Responsive';
+import { isTablet, type SpacingSize } from '../Responsive';
 import { Spacing } from '../Spacing';
 import { BodyText } from '../Typography';
 import { FieldValidationMessage } from './FieldValidationMessage';
@@ -21,6 +21,9 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
 };
 
 const DEFAULT_MAX_LENGTH = 100;
+
+/** The space below an input block, its message included, before what follows. */
+export const INPUT_BLOCK_SPACING: SpacingSize = 5;
 
 /** The text-field settings of a block input. */
 export function makeInputProps(fieldName: string, form: FormHandle, block: InputBlockFields): TextInputProps {

@@ -39,6 +39,8 @@ export const fieldValidations = {
   required: rule('required', (text) => ((text ?? '').trim() === '' ? VALIDATION_MESSAGES.required : undefined)),
   integerOneToOneHundred: rule('integerOneToOneHundred', (text) => {
     const value = readNumber(text ?? '');
+    // Typed text that is no number is told what it should be, not that it is missing.
+    if (value === undefined && (text ?? '').trim() !== '') return VALIDATION_MESSAGES.wholeNumber;
     if (value !== undefined && !Number.isInteger(value)) return VALIDATION_MESSAGES.wholeNumber;
     if (value === undefined) return VALIDATION_MESSAGES.required;
     if (value < 1 || value > 100) return VALIDATION_MESSAGES.oneToOneHundred;

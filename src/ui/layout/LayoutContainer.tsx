@@ -24,7 +24,7 @@ export interface LayoutActionsProps extends LayoutButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The column of action buttons: optional tertiary above and secondary below the primary one. */
+/** The column of action buttons, inset as on every screen: optional tertiary above and secondary below the primary one. */
 export function LayoutActions({
   primaryButtonTitle,
   onPressPrimaryButton,
@@ -53,7 +53,7 @@ export function LayoutActions({
     ) : null,
   ].filter((button) => button !== null);
   return (
-    <ActionContainer pinToBottom={pinToBottom} style={style}>
+    <ActionContainer pinToBottom={pinToBottom} style={[styles.actions, style]}>
       {buttons}
     </ActionContainer>
   );
@@ -126,7 +126,6 @@ export function LayoutContainer({
           secondaryButtonTitle={secondaryButtonTitle}
           onPressSecondaryButton={onPressSecondaryButton}
           pinToBottom={false}
-          style={styles.actions}
         />
       )}
     </SafeEdgesContainer>
