@@ -315,6 +315,19 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
     });
   });
 
+  it('Today’s names: the words shown, no icon glyphs, no unnamed pictures', async () => {
+    const page = await signedIn({ surveyUpdatedBy: 'app', inboardingCompleted: true });
+    await page.getByTestId('today-feed').filter({ visible: true }).waitFor();
+    await settled(page);
+    const tree = await page.locator('body').ariaSnapshot();
+    // The icon font draws its glyphs as private-use characters.
+    expect(tree.match(/.*[\uE000-\uF8FF].*/g)).toBeNull();
+    expect(tree.match(/^\s*- img\s*$/gm)).toBeNull();
+    // One image named "Logo", its label on the element with the role.
+    expect(await page.getByRole('img', { name: 'Logo', exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(await page.locator('[aria-label="Logo"]').filter({ visible: true }).getAttribute('role')).toBe('img');
+  });
+
   it('the log-out and warning dialogs', async () => {
     const page = await signedIn({ surveyUpdatedBy: 'app', inboardingCompleted: true });
     await button(page, 'Settings').click();
