@@ -219,6 +219,13 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s screens under axe', (e
   });
 });
 
+/** The first flow question where it is a single choice. */
+const SINGLE_CHOICE: Partial<Record<Edition, string>> = {
+  tavin: 'How long have you had IBS and wanted to feel better?',
+  corra: 'Did a healthcare professional refer you to Dalmi?',
+  glisk: 'How would you rate your willpower?',
+};
+
 /** From the first flow question on to a multiple choice; vessa asks none. */
 const MULTIPLE_CHOICE: Partial<Record<Edition, (page: Page) => Promise<void>>> = {
   async tavin(page) {
@@ -289,6 +296,13 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
 
   const email = (what: string) => `a11y-${edition}-${what}-${Date.now()}@example.com`;
 
+  /** The audit, and the screen's one first-level heading. */
+  async function check(page: Page, screen: string, title: string) {
+    expect.soft(await audit(page, screen, found, title)).toEqual([]);
+    const headings = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+    expect.soft(await headings.count(), `${screen}: first-level headings`).toBe(1);
+  }
+
   async function signedIn(userData: Record<string, unknown>): Promise<Page> {
     const session = await signedInAccount({ product: edition, email: email('walk'), password: PASSWORD, userData });
     for (const open of browser.context.pages()) await open.close();
@@ -301,17 +315,21 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
     const page = await signedIn({});
     await text(page, 'Hey Robin!').waitFor();
     await FIRST_QUESTION[edition](page);
-    expect.soft(await audit(page, 'single choice', found, `${FLOW_TITLE[edition]} – ${facts.name}`)).toEqual([]);
+    await check(page, 'single choice', `${FLOW_TITLE[edition]} – ${facts.name}`);
+    // The question is the page's heading and names its answers.
+    const question = { name: SINGLE_CHOICE[edition], exact: true };
+    expect.soft(await page.getByRole('heading', question).filter({ visible: true }).count()).toBe(1);
+    expect.soft(await page.getByRole('radiogroup', question).filter({ visible: true }).count()).toBe(1);
     await multipleChoice!(page);
     await page.screenshot({ path: screenshotPath(`a11y-${edition}-multiple-choice`) });
-    expect.soft(await audit(page, 'multiple choice', found, `${FLOW_TITLE[edition]} – ${facts.name}`)).toEqual([]);
+    await check(page, 'multiple choice', `${FLOW_TITLE[edition]} – ${facts.name}`);
   });
 
   it.runIf(questionnaire)('a questionnaire', async () => {
     const page = await signedIn({ surveyUpdatedBy: 'app' });
     await questionnaire!(page, async (screen, title) => {
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-${screen.replace(/ /g, '-')}`) });
-      expect.soft(await audit(page, screen, found, `${title} – ${facts.name}`)).toEqual([]);
+      await check(page, screen, `${title} – ${facts.name}`);
     });
   });
 
