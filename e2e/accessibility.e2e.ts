@@ -356,8 +356,8 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
       await button(page, entry).click();
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.count()).toBe(1);
-      await page.screenshot({ path: screenshotPath(`a11y-${edition}-${name.replace(/ /g, '-')}`) });
       expect.soft(await audit(page, name, found, `Settings – ${facts.name}`)).toEqual([]);
+      await page.screenshot({ path: screenshotPath(`a11y-${edition}-${name.replace(/ /g, '-')}`) });
       expect.soft(await page.getByRole('dialog', { name: title }).count(), name).toBe(1);
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
