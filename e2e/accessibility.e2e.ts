@@ -6,7 +6,7 @@ import { launchBrowser, screenshotPath } from './support/browser';
 import { EDITIONS, type Edition } from './support/journey';
 import { control } from './support/controls';
 import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
-import { lowestContrast } from './support/contrast';
+import { lowestContrast, textsBelowAA } from './support/contrast';
 
 const PASSWORD = 'a11y-secret';
 const DAY = 86_400_000;
@@ -296,15 +296,19 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
 
   const email = (what: string) => `a11y-${edition}-${what}-${Date.now()}@example.com`;
 
-  /** The audit, and the screen's one first-level heading. */
+  /** The audit, the screen's one first-level heading, and its texts against the pixels behind them. */
   async function check(page: Page, screen: string, title: string) {
     expect.soft(await audit(page, screen, found, title)).toEqual([]);
     const headings = page.getByRole('heading', { level: 1 }).filter({ visible: true });
     expect.soft(await headings.count(), `${screen}: first-level headings`).toBe(1);
+    expect.soft(await textsBelowAA(page), `${screen}: texts below AA`).toEqual([]);
   }
 
-  async function signedIn(userData: Record<string, unknown>): Promise<Page> {
+  /** A new user with `userData`, on program day `day`. */
+  async function signedIn(userData: Record<string, unknown>, day = 0): Promise<Page> {
     const session = await signedInAccount({ product: edition, email: email('walk'), password: PASSWORD, userData });
+    if (day)
+      await storeProgress(session, edition, { completedTasks: [], paused: [], startTime: Date.now() - day * DAY });
     for (const open of browser.context.pages()) await open.close();
     const page = await browser.context.newPage();
     await startSignedIn(page, session, { bundleId: facts.bundleId, forget: true });
@@ -337,6 +341,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
     const page = await signedIn({ surveyUpdatedBy: 'app', inboardingCompleted: true });
     await page.getByTestId('today-feed').filter({ visible: true }).waitFor();
     await settled(page);
+    expect.soft(await textsBelowAA(page), 'Today: texts below AA').toEqual([]);
     const tree = await page.locator('body').ariaSnapshot();
     // The icon font draws its glyphs as private-use characters.
     expect(tree.match(/.*[\uE000-\uF8FF].*/g)).toBeNull();
@@ -344,6 +349,15 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
     // One image named "Logo", its label on the element with the role.
     expect(await page.getByRole('img', { name: 'Logo', exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(await page.locator('[aria-label="Logo"]').filter({ visible: true }).getAttribute('role')).toBe('img');
+  });
+
+  // corra opens a later week with its weekly review rather than Today.
+  it.runIf(edition !== 'corra')('Today on a later program day', async () => {
+    const page = await signedIn({ surveyUpdatedBy: 'app', inboardingCompleted: true, reboardingCompleted: true }, 15);
+    await page.getByTestId('today-feed').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: screenshotPath(`a11y-${edition}-today-later`) });
+    expect.soft(await audit(page, 'Today, day 16', found, `Today – ${facts.name}`)).toEqual([]);
+    expect.soft(await textsBelowAA(page), 'Today, day 16: texts below AA').toEqual([]);
   });
 
   it('the log-out and warning dialogs', async () => {
@@ -358,6 +372,7 @@ describe.each(Object.keys(EDITIONS) as Edition[])('the %s dialogs and questions 
       await expect.poll(() => dialog.count()).toBe(1);
       expect.soft(await audit(page, name, found, `Settings – ${facts.name}`)).toEqual([]);
       await page.screenshot({ path: screenshotPath(`a11y-${edition}-${name.replace(/ /g, '-')}`) });
+      expect.soft(await textsBelowAA(page), `${name}: texts below AA`).toEqual([]);
       expect.soft(await page.getByRole('dialog', { name: title }).count(), name).toBe(1);
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

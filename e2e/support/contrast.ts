@@ -1,6 +1,6 @@
 // Text contrast as a person sees it: the text's colour against every pixel
 // drawn behind it (pictures and gradients included), which axe cannot judge.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const PROBE = 'data-contrast-probe';
 
@@ -56,7 +56,9 @@ async function measure(target: Locator, placeholder: boolean): Promise<{ ratio: 
   }, placeholder);
   if (!(box.width > 0 && box.height > 0)) return undefined;
   const hiding = await page.addStyleTag({
+    // A focus ring is no background of the text.
     content: `[${PROBE}], [${PROBE}] * { color: transparent !important; caret-color: transparent !important; }
+      :focus, :focus-visible { outline: none !important; }
       [${PROBE}][${PROBE}]::placeholder { color: transparent !important; opacity: 0 !important; }`,
   });
   await element.evaluate((element, probe) => element.setAttribute(probe, ''), PROBE);
@@ -97,4 +99,45 @@ async function measure(target: Locator, placeholder: boolean): Promise<{ ratio: 
     await hiding.evaluate((tag) => (tag as Element).remove());
     await element.evaluate((element, probe) => element.removeAttribute(probe), PROBE);
   }
+}
+
+const TEXT_MARK = 'data-contrast-text';
+
+/** Every text shown in the window that reads below AA against the pixels behind it. */
+export async function textsBelowAA(page: Page): Promise<{ text: string; ratio: number; minimum: number }[]> {
+  const count = await page.evaluate((mark) => {
+    let next = 0;
+    for (const element of document.querySelectorAll(`[${mark}]`)) element.removeAttribute(mark);
+    for (const element of document.body.querySelectorAll('*')) {
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        // The icon font's glyphs are pictures, not text.
+        .replace(/[\uE000-\uF8FF\s]/g, '');
+      if (!own || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // AA asks nothing of a control that cannot be used.
+      if (element.closest('[aria-disabled="true"], :disabled')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) continue;
+      // Text under a dialog or another layer is not what shows there.
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!top || !(element.contains(top) || top.contains(element))) continue;
+      element.setAttribute(mark, String(next));
+      next += 1;
+    }
+    return next;
+  }, TEXT_MARK);
+  const low = [];
+  for (let index = 0; index < count; index += 1) {
+    const target = page.locator(`[${TEXT_MARK}="${index}"]`);
+    const measured = await lowestContrast(target);
+    if (measured.ratio < measured.minimum)
+      low.push({
+        text: ((await target.textContent()) ?? '').trim(),
+        ...measured,
+        ratio: Number(measured.ratio.toFixed(2)),
+      });
+  }
+  return low;
 }
