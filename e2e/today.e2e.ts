@@ -73,8 +73,8 @@ describe('Today in the browser', () => {
     if (entry.goal) {
       expect(await page.getByText('Week 1 progress').count()).toBe(1);
       expect(await page.getByText('Day 1 of 7').count()).toBe(1);
-      // The card is named with the progress it shows.
-      expect(await page.getByRole('button', { name: 'Weekly goal, Week 1 progress, Day 1 of 7' }).count()).toBe(1);
+      // The card is named with the progress it shows, in its own words first.
+      expect(await page.getByRole('button', { name: /^Week 1 progress Day 1 of 7 tick/ }).count()).toBe(1);
     }
     // The reminder task is optional: it stands under "More" without a Today badge.
     expect(await feed.getByText('More', { exact: true }).count()).toBe(1);

@@ -28,12 +28,12 @@ export function HeaderAppIcon({ marginHorizontal = 16 }: { marginHorizontal?: nu
   // Both sides fixed: a picture given its height alone takes its natural width on the web.
   const width = LOGOTYPE_HEIGHT * useImageAspectRatio(Assets.logotype);
   return (
-    <View style={{ marginHorizontal }}>
+    // The picture is named here, as one image: the web's picture would add an image of its own.
+    <View style={{ marginHorizontal }} accessibilityRole="image" accessibilityLabel="Logo">
       <AspectCorrectImage
         source={Assets.logotype}
         style={{ height: LOGOTYPE_HEIGHT, width }}
         accessibilityIgnoresInvertColors
-        accessibilityLabel="Logo"
       />
     </View>
   );

@@ -18,9 +18,10 @@ export const Color = {
     alternative: '#FFFFFF',
     inactive: pick({ default: '#A1A1A1', corra: '#B69C96', vessa: '#D2D2D2', glisk: '#D2D2D2' }),
     // Text roles are the brand hues darkened until they read at 4.5:1 on the
-    // edition's surfaces; the fills, surfaces and pictures keep the brand
-    // values (the pictures draw with the palette's own accent).
-    muted: pick({ default: '#5F5F5F', corra: '#79625C', vessa: '#5F5F5F', glisk: '#646464' }),
+    // edition's surfaces (muted also over the first page's picture); the
+    // fills, surfaces and pictures keep the brand values (the pictures draw
+    // with the palette's own accent).
+    muted: pick({ default: '#5F5F5F', corra: '#715A54', vessa: '#5F5F5F', glisk: '#646464' }),
     accent: pick({ default: '#407769', corra: '#3F6A90', vessa: '#3267D5', glisk: '#A44907' }),
     /** Links and text in the action colour. */
     action: pick({ default: '#367B6E', corra: '#21496F', vessa: '#3267D5', glisk: '#A44907' }),
@@ -28,6 +29,8 @@ export const Color = {
     onAction: pick({ default: '#FFFFFF', vessa: '#081226', glisk: '#3D1A00' }),
     /** Text on the strong fills: `surface.alternative` and `decorative.onAccent`. */
     onStrong: pick({ default: '#FFFFFF', vessa: '#081226', glisk: '#3D1A00' }),
+    /** The label of a warning action, on `action.warning`. */
+    onWarning: pick({ default: '#FFFFFF', vessa: '#081226' }),
     error: '#D0211C',
   },
   decorative: {
@@ -42,6 +45,8 @@ export const Color = {
     muted: pick({ default: '#F1F3F4', corra: '#FCF7F2', vessa: '#F5F5F5', glisk: '#F9F6F3' }),
     accent: pick({ default: '#DDE2E9', corra: '#E8DBD0', vessa: '#FFE29E', glisk: '#D3F0ED' }),
     disabled: pick({ default: '#CDDED9', corra: '#D5E1ED', vessa: '#CEDCF9', glisk: '#FFD8BB' }),
+    /** A warning action's fill: `state.error`, darkened under a white label until it reads at AA. */
+    warning: pick({ default: '#D0211C', vessa: '#FB3F3B' }),
     onAccent: '#000000',
   },
   notification: pick({ default: '#367B6E', corra: '#DBE8F4', vessa: '#FDBA2B', glisk: '#ABDCD7' }),
@@ -60,7 +65,8 @@ export const Color = {
     email: '#6F6F6F',
   },
   input: {
-    placeholder: '#6F6F6F',
+    // Dark enough for the first page, where the placeholder is the field's only label and lies on its picture.
+    placeholder: '#5F5F5F',
     inactive: '#E4E4E6',
   },
   shareSheet: {

@@ -48,6 +48,7 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'content.action', on: ['surface.default', 'surface.muted'] },
   { text: 'content.onAction', on: ['action.default'] },
   { text: 'content.onStrong', on: ['surface.alternative', 'decorative.onAccent'] },
+  { text: 'content.onWarning', on: ['action.warning'] },
   { text: 'content.error', on: ['surface.default', 'surface.muted'] },
   { text: 'input.placeholder', on: ['surface.default', 'surface.muted'] },
 ];

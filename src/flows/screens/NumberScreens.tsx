@@ -79,7 +79,7 @@ export function SingleNumericInputScreen() {
         primaryButtonDisabled={!whole || !oldEnough}
         onPressPrimaryButton={submit}
       >
-        {layout.title !== undefined && <ImpactHeadline>{layout.title}</ImpactHeadline>}
+        {layout.title !== undefined && <ImpactHeadline accessibilityRole="header">{layout.title}</ImpactHeadline>}
         {layout.content !== undefined && <BodyText>{layout.content}</BodyText>}
         <View>
           <StyledInput
@@ -154,7 +154,7 @@ export function ScaleScreen() {
       primaryButtonDisabled={!complete}
       onPressPrimaryButton={() => handleBasic()}
     >
-      {layout.title !== undefined && <ImpactHeadline>{layout.title}</ImpactHeadline>}
+      {layout.title !== undefined && <ImpactHeadline accessibilityRole="header">{layout.title}</ImpactHeadline>}
       {layout.content && <MultiBodyText>{[...layout.content]}</MultiBodyText>}
       <QuestionsWithScale
         questions={questions}

@@ -77,6 +77,7 @@ function CardBackground({
         style={[styles.drawing, { width: FEED_ITEM_DRAWING_WIDTH[size] as ViewStyle['width'] }]}
         pointerEvents="none"
         testID="feed-card-drawing"
+        aria-hidden
       >
         <Drawing width="100%" height="100%" preserveAspectRatio="xMaxYMax meet" />
       </View>
@@ -84,7 +85,7 @@ function CardBackground({
   }
   const { LinearGradient } = gradients;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} testID="feed-card-picture" />
       <LinearGradient
         colors={colorMode === 'dark' ? DARK_STOPS : LIGHT_STOPS}

@@ -79,7 +79,7 @@ describe('weekly goal card', () => {
     );
     expect(screen.getByText('Week 1 progress')).toBeTruthy();
     expect(screen.getByText('Day 4 of 7')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Weekly goal, Week 1 progress, Day 4 of 7' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Week 1 progress ?Day 4 of 7 ?tick, done ?star, done/ })).toBeTruthy();
     const labels = Array.from({ length: 7 }, (_, i) =>
       screen.getByTestId(`goal-marker-${i}`).getAttribute('aria-label'),
     );

@@ -101,15 +101,13 @@ const ICONS = {
 /** The week's listening days; pressing the card explains them. */
 export function WeeklyGoalFeedItem() {
   const navigation = useAppNavigation();
-  const { title, day } = useWeeklyGoalHeader();
   return (
     <FeedItemCard
       colorMode="light"
       size={FeedItemSize.Small}
       onPress={() => navigation.navigate(AppRoutes.GoalInfo)}
+      // Named by what it shows: the header's words, then each marker's label.
       testID="weekly-goal-card"
-      // The card's name carries the progress it shows.
-      accessibilityLabel={['Weekly goal', title, day].filter(Boolean).join(', ')}
     >
       <WeeklyGoalHeader />
       <AnimatedProgressItems backgroundColors={BACKGROUNDS} iconColors={ICONS} />

@@ -19,14 +19,19 @@ export function ProgramDaySection({ programDay }: { programDay: ProgramDay }) {
       })
     : `Day ${programDay.day + 1}`;
   return (
-    <Typography h4 variant="muted" accessibilityRole="header">
+    // Second level: the form's headline is the page's own heading.
+    <Typography h4 variant="muted" accessibilityRole="header" aria-level={2}>
       {text}
     </Typography>
   );
 }
 
 export function FormHeadline({ taskTime, children }: { taskTime?: SymptomTaskTime; children?: string }) {
-  return <ImpactHeadline>{children ?? translate(`symptomTracking.${taskTime ?? 'any'}.title`)}</ImpactHeadline>;
+  return (
+    <ImpactHeadline accessibilityRole="header">
+      {children ?? translate(`symptomTracking.${taskTime ?? 'any'}.title`)}
+    </ImpactHeadline>
+  );
 }
 
 export interface SymptomFormFrameProps {

@@ -211,13 +211,16 @@ describe('questionnaires and scales', () => {
       values: { anxiety: undefined, depression: undefined, pleasure: undefined, worry: undefined },
     });
     expect(screen.getByText('Week 1, Day 1')).toBeTruthy();
-    // Each circle is named by the caption under it.
+    // Each circle is named by the value it shows and the caption under it, which is read once.
     expect(circles(0).map((circle) => circle.getAttribute('aria-label'))).toEqual([
-      'Not at all',
-      'Several days',
-      'More than half the days',
-      'Nearly every day',
+      '0, Not at all',
+      '1, Several days',
+      '2, More than half the days',
+      '3, Nearly every day',
     ]);
+    expect(screen.getAllByText('Not at all').map((caption) => caption.closest('[aria-hidden="true"]'))).not.toContain(
+      null,
+    );
     [0, 1, 2].forEach((group) => pressCircle(group, 2));
     expect(disabled('Submit')).toBe(true);
     pressCircle(3, 0);

@@ -71,8 +71,12 @@ export function Scale({
       setSelected(value);
       onPress(value);
     };
-    // Named by the caption drawn under it (one row only), else by its value.
-    const name = (oneRow && scaleDescription[value]) || String(value);
+    // Named by what it shows: its value (an indexed circle), then the caption
+    // drawn under it (one row only), which is not read a second time.
+    const caption = oneRow ? scaleDescription[value] : undefined;
+    const name = [buttonType === ScaleButtonType.IndexedCircle || !caption ? String(value) : undefined, caption]
+      .filter(Boolean)
+      .join(', ');
     const button =
       buttonType === ScaleButtonType.TickedCircle ? (
         <SelectButton
@@ -93,7 +97,7 @@ export function Scale({
     return (
       <View key={value} style={styles.captioned}>
         {button}
-        <Caption numberOfLines={3} center style={[styles.caption, LEGIBLE_CAPTION]}>
+        <Caption numberOfLines={3} center style={[styles.caption, LEGIBLE_CAPTION]} aria-hidden>
           {scaleDescription[value] ?? ''}
         </Caption>
       </View>

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledInput } from '../forms/StyledInput';
 import { LayoutContainer } from '../layout/LayoutContainer';
-import { isTablet } from '../Responsive';
-import { ChildSpacing } from '../Spacing';
+import { BodyTextType, isTablet } from '../Responsive';
+import { ChildSpacing, ParagraphSpacing } from '../Spacing';
 import { BodyText, MultiBody3Text, MultiBodyText } from '../Typography';
 import { ChoiceButton, ChoiceText } from './ChoiceButton';
 import { choiceData, type Choice } from './choiceData';
@@ -92,6 +92,10 @@ export function SingleSelectLayout({
   };
 
   const tablet = isTablet();
+  // Without a title the body's last paragraph asks the question: it is the
+  // page's heading and names the answers.
+  const text = paragraphs(body);
+  const asked = title === undefined ? text?.pop() : undefined;
   return (
     <LayoutContainer
       childSpacing={6}
@@ -104,10 +108,20 @@ export function SingleSelectLayout({
     >
       {title !== undefined && <ChoiceTitle title={title} headlineType={headlineType} />}
       {subtitle !== undefined && <BodyText center={tablet}>{subtitle}</BodyText>}
-      {body !== undefined && <MultiBodyText center={tablet}>{paragraphs(body)}</MultiBodyText>}
+      {text !== undefined && (
+        <>
+          <MultiBodyText center={tablet}>{text}</MultiBodyText>
+          {text.length > 0 && asked !== undefined && <ParagraphSpacing textType={BodyTextType.Body} />}
+          {asked !== undefined && (
+            <BodyText center={tablet} accessibilityRole="header">
+              {asked}
+            </BodyText>
+          )}
+        </>
+      )}
       {description !== undefined && <MultiBody3Text left>{paragraphs(description)}</MultiBody3Text>}
       {(choices.length > 0 || freeText) && (
-        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title ?? asked}>
           <ChildSpacing size={2}>
             {offered.map((item) => (
               <ChoiceButton

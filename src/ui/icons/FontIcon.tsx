@@ -33,6 +33,7 @@ export function FontIcon({ name, size = 20, color, solid, style, ...rest }: Font
       <View
         style={{ width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: '#D2D2D2' }}
         accessibilityElementsHidden
+        aria-hidden
       />
     );
   }
@@ -41,6 +42,8 @@ export function FontIcon({ name, size = 20, color, solid, style, ...rest }: Font
       selectable={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      // The web reads only this: the glyph's private character stays out of the control's name.
+      aria-hidden
       {...rest}
       style={[
         {

@@ -69,7 +69,8 @@ export interface SvgIconProps extends SvgProps {
 export function SvgIcon({ icon, size, ...rest }: SvgIconProps) {
   if (!isSvgIcon(icon)) return null;
   const Drawing = SVG_ICONS[icon];
-  return <Drawing width={size} height={size} {...rest} />;
+  // Its control carries the name.
+  return <Drawing width={size} height={size} aria-hidden {...rest} />;
 }
 
 export interface FilledSvgIconProps {

@@ -27,8 +27,13 @@ export function AspectCorrectImage({ source, resizeMode, style, onLayout, ...res
     const Drawing = source;
     // The box that takes the proportions (and reports its layout) holds the
     // drawing, because not every platform's drawing element reports layout.
+    // A drawing nobody named only decorates: assistive technology passes it by.
     return (
-      <View style={[sizing, style] as StyleProp<ViewStyle>} onLayout={onLayout}>
+      <View
+        style={[sizing, style] as StyleProp<ViewStyle>}
+        onLayout={onLayout}
+        aria-hidden={rest.accessibilityLabel === undefined && rest['aria-label'] === undefined}
+      >
         <Drawing
           width="100%"
           height="100%"

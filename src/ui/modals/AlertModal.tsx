@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { FontFace } from '../../platform/fonts';
 import { keyboard } from '../../platform/keyboard';
@@ -49,6 +49,7 @@ export function AlertModal({
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const titleId = useId();
   const onClose = useRef(closeCallback);
   useEffect(() => {
     onClose.current = closeCallback;
@@ -61,11 +62,17 @@ export function AlertModal({
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }), [hide]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={hide}
+      aria-labelledby={headerText ? titleId : undefined}
+    >
       <keyboard.AvoidingView style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <View style={styles.header}>
-            <ModalHeader text={headerText} hide={hide} />
+            <ModalHeader text={headerText} hide={hide} titleId={titleId} />
           </View>
           <View style={styles.message}>
             <Typography b1 center style={styles.body}>
@@ -92,7 +99,8 @@ export function AlertModal({
           <View style={styles.actions}>
             <Button
               variant="primary"
-              backgroundColor={actionType === 'warning' ? Color.state.error : undefined}
+              backgroundColor={actionType === 'warning' ? Color.action.warning : undefined}
+              color={actionType === 'warning' ? Color.content.onWarning : undefined}
               onPress={() => actionCallback?.(hasInput ? text : '')}
             >
               {actionText}

@@ -7,8 +7,8 @@ import { Typography } from '../Typography';
 
 const TOUCH_PADDING = 10;
 
-/** A dialog's header: a close button at the top right above the centred title. */
-export function ModalHeader({ text, hide }: { text?: string; hide: () => void }) {
+/** A dialog's header: a close button at the top right above the centred title, whose `titleId` names the dialog. */
+export function ModalHeader({ text, hide, titleId }: { text?: string; hide: () => void; titleId?: string }) {
   return (
     <View>
       <View style={styles.closeRow}>
@@ -16,7 +16,7 @@ export function ModalHeader({ text, hide }: { text?: string; hide: () => void })
           <FontIcon name={GeneralIcons.close} size={20} color={Color.content.default} />
         </TouchableOpacity>
       </View>
-      <Typography h3 center style={styles.title}>
+      <Typography h3 center style={styles.title} nativeID={titleId}>
         {text}
       </Typography>
     </View>

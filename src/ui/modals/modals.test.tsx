@@ -2,6 +2,7 @@ import React, { createRef, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { MINIMUM_CONTRAST, contrastRatio } from '../contrast';
 import { Tabs } from '../tabs/Tabs';
 import { AlertModal, type AlertModalHandle, type AlertModalProps } from './AlertModal';
 
@@ -14,6 +15,9 @@ const finishFades = () =>
         element.dispatchEvent(new Event(type, { bubbles: true }));
     }
   });
+
+const hex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? []).map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
 
 function openDialog(props: AlertModalProps) {
   const ref = createRef<AlertModalHandle>();
@@ -78,11 +82,18 @@ describe('AlertModal', () => {
     expect(closeCallback).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a warning only on its action button', () => {
+  it('is named by its title', () => {
+    openDialog({});
+    expect(screen.getByRole('dialog', { name: 'Tell us more' })).toBeTruthy();
+  });
+
+  it('draws a warning only on its action button, its label at AA contrast', () => {
     const look = (actionType: AlertModalProps['actionType']) => {
       const dialog = openDialog({ actionType });
+      const button = screen.getByRole('button', { name: 'Send' });
       const result = {
-        button: screen.getByRole('button', { name: 'Send' }).style.backgroundColor,
+        button: button.style.backgroundColor,
+        label: getComputedStyle(screen.getByText('Send')).color,
         title: screen.getByText('Tell us more').getAttribute('style'),
         body: screen.getByText('What went wrong?').getAttribute('style'),
       };
@@ -92,9 +103,10 @@ describe('AlertModal', () => {
     };
     const plain = look('default');
     const warning = look('warning');
-    expect(warning.button).toBe('rgb(251, 63, 59)');
+    expect(warning.button).toBe('rgb(208, 33, 28)');
+    expect(contrastRatio(hex(warning.label), hex(warning.button))).toBeGreaterThanOrEqual(MINIMUM_CONTRAST);
     expect(plain.button).not.toBe(warning.button);
-    expect({ ...warning, button: '' }).toEqual({ ...plain, button: '' });
+    expect({ ...warning, button: '', label: '' }).toEqual({ ...plain, button: '', label: '' });
   });
 });
 

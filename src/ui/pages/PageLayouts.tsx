@@ -180,7 +180,11 @@ export function PresentationLayout({
                 {titleSuperscript}
               </Typography>
             )}
-            {given(title) && <ImpactHeadline center={center}>{title}</ImpactHeadline>}
+            {given(title) && (
+              <ImpactHeadline center={center} accessibilityRole="header">
+                {title}
+              </ImpactHeadline>
+            )}
           </ChildSpacing>
         </View>
       )}
