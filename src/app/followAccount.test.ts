@@ -60,6 +60,17 @@ describe('following another tab’s account', () => {
     for (const routes of followed.shown) expect(routes.split(',')).toHaveLength(1);
   });
 
+  it('takes only the last of changes heard before it painted, and keeps the store of the user signed in again', () => {
+    const steps: string[] = [];
+    const store = storeOf(ann, steps);
+    const tasks: (() => void)[] = [];
+    const navigation = { isReady: () => true, reset: () => void steps.push('show') };
+    followAccount(navigation, () => store, null, (task) => tasks.push(task));
+    followAccount(navigation, () => store, { uid: ann.userId, email: ann.email }, (task) => tasks.push(task));
+    for (const task of tasks) task();
+    expect(steps).toEqual(['show', 'show', 'show']);
+  });
+
   it('leaves a store not yet loaded alone', () => {
     expect(follow(null, ann, false).steps).toEqual(['show Auth', 'painted']);
   });
