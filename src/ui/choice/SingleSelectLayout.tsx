@@ -5,6 +5,7 @@ import { LayoutContainer } from '../layout/LayoutContainer';
 import { isTablet } from '../Responsive';
 import { ChildSpacing } from '../Spacing';
 import { BodyText, MultiBody3Text, MultiBodyText } from '../Typography';
+import { AnswerGroup } from './AnswerGroup';
 import { ChoiceButton, ChoiceText } from './ChoiceButton';
 import { choiceData, type Choice } from './choiceData';
 import { ChoiceTitle, paragraphs, type HeadlineType } from './ChoiceTitle';
@@ -107,11 +108,18 @@ export function SingleSelectLayout({
       {body !== undefined && <MultiBodyText center={tablet}>{paragraphs(body)}</MultiBodyText>}
       {description !== undefined && <MultiBody3Text left>{paragraphs(description)}</MultiBody3Text>}
       {(choices.length > 0 || freeText) && (
-        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        <AnswerGroup
+          style={styles.choices}
+          accessibilityLabel={title}
+          selected={written === '' ? offered.findIndex((item) => item.active) : -1}
+          // Where a choice moves the page on, the arrows must not choose.
+          selectsOnMove={!withoutButtonAction}
+        >
           <ChildSpacing size={2}>
-            {offered.map((item) => (
+            {offered.map((item, index) => (
               <ChoiceButton
                 key={item.value}
+                index={index}
                 selected={item.active && written === ''}
                 onPress={() => choose(item.value)}
               >
@@ -135,7 +143,7 @@ export function SingleSelectLayout({
               </View>
             )}
           </ChildSpacing>
-        </View>
+        </AnswerGroup>
       )}
     </LayoutContainer>
   );
