@@ -82,7 +82,7 @@ export function AlertModal({
                   value={text}
                   onChangeText={setText}
                   returnKeyType="done"
-                  submitBehavior="blurAndSubmit"
+                  submitBehavior={keyboard.multilineDone}
                   textAlignVertical="top"
                   style={styles.input}
                 />
