@@ -79,7 +79,7 @@ describe('the focus after a screen change', () => {
     const changes: (() => void)[] = [];
     const focus = createWebScreenFocus({
       document,
-      later: () => undefined,
+      later: (run, ms) => void (ms === 0 && run()),
       shown: () => true,
       watch: (run) => (changes.push(run), () => changes.splice(0)),
     });

@@ -100,18 +100,39 @@ export function createWebScreenFocus(host: FocusHost | undefined = webHost()): S
 
   let stopWatching = () => {};
   let change = 0;
+  // Once the user presses a key or points after a change, the focus is theirs:
+  // it is put back only when it is on nothing.
+  let inputs = 0;
+  const onInput = () => void (inputs += 1);
+  const onNothing = () => {
+    const element = host!.document.activeElement;
+    return !element || element === host!.document.body || !element.isConnected;
+  };
 
   const follow = (moved: boolean) => {
     const mine = (change += 1);
+    const inputsBefore = inputs;
     stopWatching();
     // Until the new screen has the focus, every change of the page is a chance to give it.
     let settled = false;
     const attempt = () => {
       if (mine !== change) return;
-      if (!settled) settled = place(moved);
+      if (inputs !== inputsBefore) {
+        if (onNothing()) place(false);
+      } else if (!settled) settled = place(moved);
       else place(false);
     };
-    const unwatch = host!.watch?.(attempt) ?? (() => {});
+    // Not within the change itself: the focus may be between two elements then.
+    let queued = false;
+    const soon = () => {
+      if (queued) return;
+      queued = true;
+      host!.later(() => {
+        queued = false;
+        attempt();
+      }, 0);
+    };
+    const unwatch = host!.watch?.(soon) ?? (() => {});
     stopWatching = unwatch;
     host!.later(() => mine === change && unwatch(), WATCH_MS);
     for (const ms of RETRIES_MS) host!.later(attempt, ms);
@@ -129,9 +150,13 @@ export function createWebScreenFocus(host: FocusHost | undefined = webHost()): S
     start() {
       if (!host) return () => undefined;
       host.document.addEventListener('focusout', lost);
+      host.document.addEventListener('keydown', onInput, true);
+      host.document.addEventListener('pointerdown', onInput, true);
       return () => {
         stopWatching();
         host.document.removeEventListener('focusout', lost);
+        host.document.removeEventListener('keydown', onInput, true);
+        host.document.removeEventListener('pointerdown', onInput, true);
       };
     },
     screenChanged() {
