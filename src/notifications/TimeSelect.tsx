@@ -43,11 +43,11 @@ function Preset({
   selected: boolean;
   choose: () => void;
 }) {
-  const answer = useAnswer<React.ComponentRef<typeof View>>(index, choose);
+  const { setNode, tabIndex } = useAnswer(index, choose);
   return (
     <PressableOpacity
-      ref={answer.ref}
-      tabIndex={answer.tabIndex}
+      ref={setNode}
+      tabIndex={tabIndex}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       accessibilityLabel={`${option.title} ${option.time}`}

@@ -1,11 +1,12 @@
-import React, { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type KeyDownEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 // The keys that step through a group, and which way.
 const STEPS: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 interface Answer {
-  ref: RefObject<unknown>;
+  /** The drawn answer, once drawn. */
+  node(): unknown;
   select(): void;
 }
 
@@ -39,18 +40,18 @@ type Focusable = { focus?: () => void };
  * Each answer inside takes its part with `useAnswer`.
  */
 export function AnswerGroup({ selected, selectsOnMove = true, accessibilityLabel, style, children }: AnswerGroupProps) {
-  const answers = useRef(new Map<number, Answer>()).current;
+  const [answers] = useState(() => new Map<number, Answer>());
   const group: Group = { tabStop: selected !== undefined && selected >= 0 ? selected : 0, answers };
   const onKeyDown = (event: KeyDownEvent) => {
     const step = STEPS[event.nativeEvent.key];
     if (step === undefined || answers.size === 0) return;
     const order = [...answers.keys()].sort((a, b) => a - b);
-    const at = order.findIndex((index) => answers.get(index)!.ref.current === (event.target as unknown));
+    const at = order.findIndex((index) => answers.get(index)!.node() === (event.target as unknown));
     if (at < 0) return;
     // The page would scroll on the same keys.
     event.preventDefault();
     const next = answers.get(order[(at + step + order.length) % order.length]!)!;
-    (next.ref.current as Focusable | null)?.focus?.();
+    (next.node() as Focusable | null)?.focus?.();
     if (selectsOnMove) next.select();
   };
   return (
@@ -67,18 +68,21 @@ export function AnswerGroup({ selected, selectsOnMove = true, accessibilityLabel
  * the result on the answer's pressable. Outside a group, the answer is its own
  * Tab stop.
  */
-export function useAnswer<T>(index: number, select: () => void): { ref: RefObject<T | null>; tabIndex?: 0 | -1 } {
+export function useAnswer(index: number, select: () => void): { setNode: (node: unknown) => void; tabIndex?: 0 | -1 } {
   const group = useContext(AnswerGroupContext);
-  const ref = useRef<T>(null);
+  const node = useRef<unknown>(null);
   const latest = useRef(select);
   useEffect(() => {
     latest.current = select;
   });
+  const answers = group?.answers;
   useEffect(() => {
-    if (!group) return;
-    group.answers.set(index, { ref, select: () => latest.current() });
-    return () => void group.answers.delete(index);
-  }, [group?.answers, index]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!group) return { ref };
-  return { ref, tabIndex: index === group.tabStop ? 0 : -1 };
+    if (!answers) return;
+    answers.set(index, { node: () => node.current, select: () => latest.current() });
+    return () => void answers.delete(index);
+  }, [answers, index]);
+  const setNode = useCallback((drawn: unknown) => {
+    node.current = drawn;
+  }, []);
+  return { setNode, tabIndex: group ? (index === group.tabStop ? 0 : -1) : undefined };
 }

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { FontFace } from '../../platform/fonts';
 import { Color } from '../Color';
 import { useAnswer } from './AnswerGroup';
@@ -26,16 +26,16 @@ export function ChoiceButton({
   children,
   ...rest
 }: ChoiceButtonProps) {
-  const answer = useAnswer<React.ComponentRef<typeof View>>(index, () => onPress?.());
+  const { setNode, tabIndex } = useAnswer(index, () => onPress?.());
   // A checkbox is a Tab stop of its own, in a group or not.
-  const keys = kind === 'radio' ? { tabIndex: answer.tabIndex } : {};
+  const keys = kind === 'radio' ? { tabIndex } : {};
   return (
     <TouchableOpacity
       accessibilityRole={kind}
       accessibilityState={{ checked: selected }}
       {...rest}
       {...keys}
-      ref={answer.ref}
+      ref={setNode}
       onPress={onPress}
       style={[styles.button, selected ? styles.chosen : styles.open, style]}
     >

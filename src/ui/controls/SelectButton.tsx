@@ -56,11 +56,11 @@ export function SelectButton({
   const side = selectButtonSize({ large, smallSize });
   const content = selected && selectedChildren !== undefined ? selectedChildren : children;
   const Label = large ? Body2Text : Caption;
-  const answer = useAnswer<React.ComponentRef<typeof View>>(index, () => onPress?.());
+  const { setNode, tabIndex } = useAnswer(index, () => onPress?.());
   return (
     <PressableOpacity
-      ref={answer.ref}
-      tabIndex={answer.tabIndex}
+      ref={setNode}
+      tabIndex={tabIndex}
       // One answer of its scale.
       accessibilityRole="radio"
       accessibilityState={{ checked: !!selected }}
