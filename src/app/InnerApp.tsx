@@ -31,12 +31,17 @@ import type { StartupProps } from './startup';
 
 Errors.initialize();
 
+// The route in front when the state last changed: the focus moves only when another comes in front.
+let frontRoute: string | undefined;
+
 /** Called by the navigation container on every change of its state, nested states included. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   pressGuard.moved();
   ScreenChangeEmitter.dispatch();
   handleBackButtonDisable(state);
-  screenFocus.screenChanged();
+  const front = navigation.isReady() ? (navigation.getCurrentRoute() as { key: string } | undefined)?.key : undefined;
+  if (front === undefined || front !== frontRoute) screenFocus.screenChanged();
+  frontRoute = front;
   pageTitle.set(currentTitle());
 }
 

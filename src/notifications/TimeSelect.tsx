@@ -1,7 +1,7 @@
 import { format, parse } from 'date-fns';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Color, Typography } from '../ui';
+import { AnswerGroup, Button, Color, Typography, useAnswer } from '../ui';
 import { PressableOpacity } from '../ui/controls/PressableOpacity';
 
 export interface TimeSelectOption {
@@ -32,35 +32,58 @@ export interface TimeSelectProps {
   customTime?: string;
 }
 
+function Preset({
+  option,
+  index,
+  selected,
+  choose,
+}: {
+  option: TimeSelectOption;
+  index: number;
+  selected: boolean;
+  choose: () => void;
+}) {
+  const { setNode, tabIndex } = useAnswer(index, choose);
+  return (
+    <PressableOpacity
+      ref={setNode}
+      tabIndex={tabIndex}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`${option.title} ${option.time}`}
+      onPress={choose}
+      style={[styles.preset, { backgroundColor: selected ? Color.action.accent : Color.surface.muted }]}
+    >
+      <Typography bold center numberOfLines={1}>
+        {option.title}
+      </Typography>
+      <Typography center numberOfLines={1}>
+        {option.time}
+      </Typography>
+    </PressableOpacity>
+  );
+}
+
 /** The four preset times in two rows, the picked custom time and the button that opens the picker. */
 export function TimeSelect({ time, setTime, openTimePicker, customTime }: TimeSelectProps) {
   const chosen = time ? format(time, PRESET_FORMAT) : undefined;
   return (
     <View style={styles.column}>
-      {ROWS.map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((option) => {
-            const selected = chosen === option.time;
-            return (
-              <PressableOpacity
+      <AnswerGroup selected={TIME_SELECT_OPTIONS.findIndex((option) => option.time === chosen)}>
+        {ROWS.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {row.map((option) => (
+              <Preset
                 key={option.title}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                accessibilityLabel={`${option.title} ${option.time}`}
-                onPress={() => setTime(presetTime(option))}
-                style={[styles.preset, { backgroundColor: selected ? Color.action.accent : Color.surface.muted }]}
-              >
-                <Typography bold center numberOfLines={1}>
-                  {option.title}
-                </Typography>
-                <Typography center numberOfLines={1}>
-                  {option.time}
-                </Typography>
-              </PressableOpacity>
-            );
-          })}
-        </View>
-      ))}
+                option={option}
+                index={TIME_SELECT_OPTIONS.indexOf(option)}
+                selected={chosen === option.time}
+                choose={() => setTime(presetTime(option))}
+              />
+            ))}
+          </View>
+        ))}
+      </AnswerGroup>
       {customTime !== undefined && (
         <Typography center style={styles.custom}>
           {`Custom: ${customTime}`}

@@ -24,6 +24,7 @@ export function createFakeKeyboard(): FakeKeyboard {
     dismiss() {
       fake.dismissals += 1;
     },
+    multilineDone: 'blurAndSubmit',
     AvoidingView: createAvoidingView({ addListener: (event, listener) => fake.addListener(event, listener) }),
   };
   return fake;

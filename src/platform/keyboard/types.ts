@@ -15,6 +15,12 @@ export interface OnScreenKeyboard {
   /** Calls `listener` on every `event`; returns a function that removes it. */
   addListener(event: KeyboardEventName, listener: KeyboardListener): () => void;
   dismiss(): void;
+  /**
+   * What the return key does in a multi-line field whose key reads "done":
+   * ends the editing where the on-screen keyboard has such a key, else starts
+   * a new line (a hardware keyboard's Enter, with Tab to leave the field).
+   */
+  multilineDone: 'blurAndSubmit' | 'newline';
   /** A view that moves its content up, clear of the keyboard, while the keyboard is open. */
   AvoidingView: ComponentType<ViewProps>;
 }

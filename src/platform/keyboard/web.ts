@@ -54,6 +54,8 @@ export function createWebKeyboard(win: Window | undefined = typeof window === 'u
       const active = win?.document.activeElement;
       if (active instanceof HTMLElement) active.blur();
     },
+    // Browsers are typed on with a hardware keyboard too, where Enter is a new line.
+    multilineDone: 'newline',
     AvoidingView: createAvoidingView({ addListener: (event, listener) => keyboard.addListener(event, listener) }),
   };
   return keyboard;

@@ -43,19 +43,50 @@ describe('the focus after a screen change', () => {
       '<input inputmode="numeric" id="count"><h1 id="title">Tracker</h1>',
       'title',
     ],
+    [
+      'its first text that is no control when it has neither',
+      '<button id="back">Back</button><div><span id="hello">Hey Robin!</span></div><button>Okay!</button>',
+      'hello',
+    ],
+    [
+      'past a closed dialog that fades out',
+      '<div aria-modal="true" data-leaving="true"><button>Okay</button></div><input id="field">',
+      'field',
+    ],
+    [
+      'its heading, off a control that stays in front',
+      '<button id="pressed2">Back</button><h2 id="title">Step 2</h2>',
+      'title',
+    ],
   ])('moves to the new screen: %s', (_, front, expected) => {
     const view = page(STACK(front));
-    document.getElementById('pressed')!.focus();
+    (document.getElementById('pressed2') ?? document.getElementById('pressed'))!.focus();
     view.focus.screenChanged();
     view.tick();
     expect(view.active()).toBe(expected);
   });
 
-  it('makes a heading reachable by script only, not a Tab stop', () => {
+  it('makes a heading reachable by script only, not a Tab stop, and draws no focus box round it', () => {
     const view = page(STACK('<div role="heading" id="title">Settings</div>'));
     view.focus.screenChanged();
     view.tick();
     expect(document.getElementById('title')!.tabIndex).toBe(-1);
+    expect(document.getElementById('title')!.style.outline).toBe('none');
+  });
+
+  it('gives the focus to a screen drawn only after the change, as soon as the page shows it', () => {
+    const view = page(STACK('<div id="later"></div>'));
+    const changes: (() => void)[] = [];
+    const focus = createWebScreenFocus({
+      document,
+      later: (run, ms) => void (ms === 0 && run()),
+      shown: () => true,
+      watch: (run) => (changes.push(run), () => changes.splice(0)),
+    });
+    focus.screenChanged();
+    document.getElementById('later')!.innerHTML = '<input id="password">';
+    changes.forEach((run) => run());
+    expect(view.active()).toBe('password');
   });
 
   it.each([

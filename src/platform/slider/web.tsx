@@ -8,6 +8,7 @@ const TRACK = 4;
 const DEFAULT_TRACK = '#C8C8C8';
 const DEFAULT_FILL = '#3478F6';
 const DEFAULT_THUMB = '#FFFFFF';
+const RING = '#1F1F1F';
 
 const clamp01 = (n: number) => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0);
 
@@ -19,6 +20,8 @@ const clamp01 = (n: number) => (Number.isFinite(n) ? Math.min(1, Math.max(0, n))
 function WebSlider(props: PlatformSliderProps) {
   const { minimumValue = 0, maximumValue = 1, step = 0, value = minimumValue, disabled, style, testID } = props;
   const [position, setPosition] = useState(value);
+  // The input that takes the keys is invisible: the thumb shows its focus instead.
+  const [ringed, setRinged] = useState(false);
   const [shownValue, setShownValue] = useState(value);
   // A new `value` from the caller moves the thumb; the user's sliding in between does not fight it.
   if (value !== shownValue) {
@@ -76,7 +79,13 @@ function WebSlider(props: PlatformSliderProps) {
             style={[styles.fill, { width: percent, backgroundColor: props.minimumTrackTintColor ?? DEFAULT_FILL }]}
           />
         </View>
-        <View style={[styles.thumb, { left: percent, backgroundColor: props.thumbTintColor ?? DEFAULT_THUMB }]} />
+        <View
+          style={[
+            styles.thumb,
+            { left: percent, backgroundColor: props.thumbTintColor ?? DEFAULT_THUMB },
+            ringed && styles.ring,
+          ]}
+        />
       </View>
       <input
         type="range"
@@ -88,8 +97,13 @@ function WebSlider(props: PlatformSliderProps) {
         disabled={disabled}
         onPointerDown={begin}
         onChange={onChange}
+        onFocus={(event) => setRinged(event.target.matches(':focus-visible'))}
+        onKeyDown={() => setRinged(true)}
         onKeyUp={finish}
-        onBlur={finish}
+        onBlur={() => {
+          setRinged(false);
+          finish();
+        }}
         style={INPUT_STYLE}
       />
     </View>
@@ -120,6 +134,8 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     boxShadow: '0px 1px 3px rgba(0,0,0,0.3)',
   },
+  // Dark on the light screens sliders sit on, clear of the thumb's own edge.
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: RING, outlineOffset: 2 },
 });
 
 export function createWebSliders(): Sliders {

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  AnswerGroup,
   BodyText,
   Caption,
   Color,
@@ -83,13 +84,14 @@ export function Scale({
           large
           outline
           noLabel
+          index={value}
           accessibilityLabel={name}
           selected={isSelected}
           onPress={press}
           selectedChildren={<FontIcon name={GeneralIcons.tick} size={20} color={Color.content.muted} />}
         />
       ) : (
-        <SelectButton large outline accessibilityLabel={name} selected={isSelected} onPress={press}>
+        <SelectButton large outline index={value} accessibilityLabel={name} selected={isSelected} onPress={press}>
           {String(value)}
         </SelectButton>
       );
@@ -104,12 +106,12 @@ export function Scale({
     );
   };
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <AnswerGroup accessibilityLabel={accessibilityLabel} selected={selected}>
       <View style={oneRow ? styles.spread : styles.centred}>{range(0, topRowButtons).map(circle)}</View>
       {!oneRow && (
         <View style={[styles.centred, styles.secondRow]}>{range(topRowButtons, bottomRowButtons).map(circle)}</View>
       )}
-    </View>
+    </AnswerGroup>
   );
 }
 

@@ -2,23 +2,41 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { FontFace } from '../../platform/fonts';
 import { Color } from '../Color';
+import { useAnswer } from './AnswerGroup';
 import { byDevice, heightPercentageToDP } from '../Responsive';
 import { getScaleFontSize, getScaleLineHeight, Typography, TypographyTypes, type TypographyProps } from '../Typography';
 
-export interface ChoiceButtonProps extends TouchableOpacityProps {
+export interface ChoiceButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
   selected?: boolean;
   /** One answer of several ("radio", the default), or one that is ticked on its own ("checkbox"). */
   kind?: 'radio' | 'checkbox';
+  /** A radio answer's place in its `AnswerGroup`. */
+  index?: number;
+  onPress?: () => void;
   children?: ReactNode;
 }
 
 /** A pill-shaped answer button, filled while selected. */
-export function ChoiceButton({ selected = false, kind = 'radio', style, children, ...rest }: ChoiceButtonProps) {
+export function ChoiceButton({
+  selected = false,
+  kind = 'radio',
+  index = 0,
+  onPress,
+  style,
+  children,
+  ...rest
+}: ChoiceButtonProps) {
+  const { setNode, tabIndex } = useAnswer(index, () => onPress?.());
+  // A checkbox is a Tab stop of its own, in a group or not.
+  const keys = kind === 'radio' ? { tabIndex } : {};
   return (
     <TouchableOpacity
       accessibilityRole={kind}
       accessibilityState={{ checked: selected }}
       {...rest}
+      {...keys}
+      ref={setNode}
+      onPress={onPress}
       style={[styles.button, selected ? styles.chosen : styles.open, style]}
     >
       {children}

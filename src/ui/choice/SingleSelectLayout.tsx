@@ -5,6 +5,7 @@ import { LayoutContainer } from '../layout/LayoutContainer';
 import { BodyTextType, isTablet } from '../Responsive';
 import { ChildSpacing, ParagraphSpacing } from '../Spacing';
 import { BodyText, MultiBody3Text, MultiBodyText } from '../Typography';
+import { AnswerGroup } from './AnswerGroup';
 import { ChoiceButton, ChoiceText } from './ChoiceButton';
 import { choiceData, type Choice } from './choiceData';
 import { ChoiceTitle, paragraphs, type HeadlineType } from './ChoiceTitle';
@@ -121,11 +122,18 @@ export function SingleSelectLayout({
       )}
       {description !== undefined && <MultiBody3Text left>{paragraphs(description)}</MultiBody3Text>}
       {(choices.length > 0 || freeText) && (
-        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title ?? asked}>
+        <AnswerGroup
+          style={styles.choices}
+          accessibilityLabel={title ?? asked}
+          selected={written === '' ? offered.findIndex((item) => item.active) : -1}
+          // Where a choice moves the page on, the arrows must not choose.
+          selectsOnMove={!withoutButtonAction}
+        >
           <ChildSpacing size={2}>
-            {offered.map((item) => (
+            {offered.map((item, index) => (
               <ChoiceButton
                 key={item.value}
+                index={index}
                 selected={item.active && written === ''}
                 onPress={() => choose(item.value)}
               >
@@ -149,7 +157,7 @@ export function SingleSelectLayout({
               </View>
             )}
           </ChildSpacing>
-        </View>
+        </AnswerGroup>
       )}
     </LayoutContainer>
   );

@@ -1,3 +1,4 @@
+export * from './AnswerGroup';
 export * from './choiceData';
 export * from './ChoiceButton';
 export * from './SingleSelectLayout';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAnswer } from '../choice/AnswerGroup';
 import { Color } from '../Color';
 import { byDevice, widthPercentageToDP } from '../Responsive';
 import { Body2Text, Caption } from '../Typography';
@@ -7,6 +8,8 @@ import { PressableOpacity } from './PressableOpacity';
 
 export interface SelectButtonProps {
   selected?: boolean;
+  /** Its place in its `AnswerGroup`. */
+  index?: number;
   /** What assistive technology reads, when not the drawn content. */
   accessibilityLabel?: string;
   onPress?: () => void;
@@ -37,6 +40,7 @@ export function selectButtonSize({ large, smallSize }: Pick<SelectButtonProps, '
 /** A round or square button for answer scales, feed badges and weekdays. */
 export function SelectButton({
   selected,
+  index = 0,
   accessibilityLabel,
   onPress,
   shape = 'circle',
@@ -52,8 +56,11 @@ export function SelectButton({
   const side = selectButtonSize({ large, smallSize });
   const content = selected && selectedChildren !== undefined ? selectedChildren : children;
   const Label = large ? Body2Text : Caption;
+  const { setNode, tabIndex } = useAnswer(index, () => onPress?.());
   return (
     <PressableOpacity
+      ref={setNode}
+      tabIndex={tabIndex}
       // One answer of its scale.
       accessibilityRole="radio"
       accessibilityState={{ checked: !!selected }}

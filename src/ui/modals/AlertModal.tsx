@@ -89,7 +89,7 @@ export function AlertModal({
                   value={text}
                   onChangeText={setText}
                   returnKeyType="done"
-                  submitBehavior="blurAndSubmit"
+                  submitBehavior={keyboard.multilineDone}
                   textAlignVertical="top"
                   style={styles.input}
                 />
