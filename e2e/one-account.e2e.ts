@@ -104,6 +104,17 @@ describe('Back and Forward after signing up', () => {
   });
 });
 
+/** Two tabs of one browser, each on Today: the first signed in, the second opened after it. */
+async function twoTabs(browser: Awaited<ReturnType<typeof launchBrowser>>, session: object) {
+  const one = await browser.context.newPage();
+  await startSignedIn(one, session, { forget: true });
+  await today(one).waitFor();
+  const two = await browser.context.newPage();
+  await two.goto(inject('baseUrl'));
+  await today(two).waitFor();
+  return { one, two };
+}
+
 describe('two tabs of one browser', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
   beforeAll(async () => {
@@ -114,12 +125,7 @@ describe('two tabs of one browser', () => {
   it('log out together, and a user signing in afterwards is the one user of both', async () => {
     const a = await account('Ann');
     const b = await account('Bo');
-    const one = await browser.context.newPage();
-    await startSignedIn(one, a.session, { forget: true });
-    await today(one).waitFor();
-    const two = await browser.context.newPage();
-    await two.goto(inject('baseUrl'));
-    await today(two).waitFor();
+    const { one, two } = await twoTabs(browser, a.session);
     await button(two, 'Settings').click();
     await two.getByText(a.email).waitFor();
     // A write about to be confirmed there.
@@ -178,12 +184,7 @@ describe('writes not yet sent from another tab at log-out', () => {
 
   it('are asked about; Cancel keeps both tabs signed in, "Log out" discards them', async () => {
     const a = await account('Di');
-    const one = await browser.context.newPage();
-    await startSignedIn(one, a.session, { forget: true });
-    await today(one).waitFor();
-    const two = await browser.context.newPage();
-    await two.goto(inject('baseUrl'));
-    await today(two).waitFor();
+    const { one, two } = await twoTabs(browser, a.session);
     const commits = `${inject('backendUrl')}/firestore/**`;
     await browser.context.route(commits, (route) => route.abort('internetdisconnected'));
     // The second tab restarts the program while the backend is out of reach.

@@ -2,8 +2,7 @@ import type { Dispatch } from 'redux';
 import { snackbar } from '../platform/snackbar';
 import type { UserTask } from '../program/ProgramConfig';
 import { recordError } from '../services/Errors';
-import { ActionType } from '../state/ActionType';
-import type { AppAction } from '../state/actions';
+import { completeTaskAction, type AppAction } from '../state/actions';
 import type { TaskContext } from '../state/AppStoreState';
 
 /** Shown when the progress engine refuses a session's completion. */
@@ -21,13 +20,7 @@ export function completeTask(
   errorName: string,
 ): boolean {
   try {
-    dispatch({
-      type: ActionType.COMPLETE_TASK,
-      taskId: task.taskId,
-      day: task.programDay.day,
-      phase: task.programDay.phase,
-      context,
-    });
+    dispatch(completeTaskAction(task, context));
     return true;
   } catch (error) {
     recordError(error, errorName);

@@ -1,7 +1,7 @@
 import type { ProgramPhase } from '@common';
 import type { HcpReferral } from '../hcp/HcpReferral';
 import type { Popup } from '../program/Popup';
-import type { ProgramConfig } from '../program/ProgramConfig';
+import type { ProgramConfig, UserTask } from '../program/ProgramConfig';
 import { ActionType } from './ActionType';
 import type {
   AppUser,
@@ -106,4 +106,15 @@ const ACTION_TYPES: ReadonlySet<string> = new Set(Object.values(ActionType));
 /** Narrows an action of unknown origin (reducers receive the persistence layer's too). */
 export function isAppAction(action: { type: unknown }): action is AppAction {
   return typeof action.type === 'string' && ACTION_TYPES.has(action.type);
+}
+
+/** The completion of a task of the program, on the day it belongs to. */
+export function completeTaskAction(task: UserTask, context: TaskContext | undefined): AppAction {
+  return {
+    type: ActionType.COMPLETE_TASK,
+    taskId: task.taskId,
+    day: task.programDay.day,
+    phase: task.programDay.phase,
+    context,
+  };
 }

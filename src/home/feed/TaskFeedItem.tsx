@@ -11,7 +11,7 @@ import { isAudioTask } from '../../program/taskHelpers';
 import { recordError } from '../../services/Errors';
 import { Features } from '../../services/Features';
 import { pluralise } from '../../services/utils/strings';
-import { ActionType } from '../../state/ActionType';
+import { completeTaskAction } from '../../state/actions';
 import type { AppStoreState } from '../../state/AppStoreState';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { Color } from '../../ui/Color';
@@ -151,14 +151,7 @@ export const TaskFeedItem = memo(function TaskFeedItem({ task, context, todayBad
   const { backgroundImage, colorMode } = useTaskBackground(task.task);
 
   const onPress = useCallback(() => {
-    const complete = () =>
-      dispatch({
-        type: ActionType.COMPLETE_TASK,
-        taskId: task.taskId,
-        day: task.programDay.day,
-        phase: task.programDay.phase,
-        context,
-      });
+    const complete = () => dispatch(completeTaskAction(task, context));
     switch (task.task.type) {
       case TaskType.Rate:
         rateApp()
