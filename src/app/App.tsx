@@ -1,4 +1,12 @@
-import React, { Component, useCallback, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import React, {
+  Component,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColumn } from '../platform/column/AppColumn';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
