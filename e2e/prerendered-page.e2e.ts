@@ -267,6 +267,31 @@ describe('the first page drawn at build time', () => {
     await page.getByText('Create an account').first().waitFor();
   });
 
+  it('opens the next step by itself when Next was pressed on a slow link before its code had come', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    // The app, started, asks to notify; a refusal is warned of in the console.
+    await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
+    // The whole app's code comes only after the press, so that it is surely early.
+    const release = await holdScripts(page, APP_SCRIPT);
+    const cdp = await page.context().newCDPSession(page);
+    // 400 kbit/s each way, 400 ms each trip.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: 50_000,
+      uploadThroughput: 50_000,
+    });
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    await hydrated(page);
+    await page.locator(EMAIL_FIELD).fill(`slow-link-${Date.now()}@example.com`);
+    await page.getByRole('button', { name: 'Next' }).click();
+    // Taken at once, and never pressed again.
+    expect(await page.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+    release();
+    await page.getByText('Create an account').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['a phone', 'com.ostrel.corra', { width: 390, height: 844 }, 1],
     ['a short window', 'com.ostrel.vessa', { width: 390, height: 500 }, 0],
