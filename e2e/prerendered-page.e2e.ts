@@ -292,6 +292,21 @@ describe('the first page drawn at build time', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps Enter pressed before any script ran, shows it taken, and opens the next step by itself', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    const release = await holdScripts(page);
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    const field = page.locator(EMAIL_FIELD);
+    await field.fill(`before-scripts-${Date.now()}@example.com`);
+    await field.press('Enter');
+    expect(await page.locator('#root').getAttribute('aria-busy')).toBe('true');
+
+    release();
+    await page.getByText('Create an account').first().waitFor();
+    expect(errors).toEqual([]);
+    expect(await violations(page)).toEqual([]);
+  });
+
   it.each([
     ['a phone', 'com.ostrel.corra', { width: 390, height: 844 }, 1],
     ['a short window', 'com.ostrel.vessa', { width: 390, height: 500 }, 0],

@@ -13,7 +13,7 @@ import { SESSION_ITEM } from '../platform/backend/auth/session';
 import { APP_COLUMN_WIDTH } from '../platform/column/columnSize';
 import { TABLET_MIN_SIDE } from '../platform/device/web';
 import { fontFaceCss, fontFilesUsedBy } from '../platform/fonts/web';
-import { markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';
+import { EARLY_PRESS_PROPERTY, markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';
 import { BuildSettings } from '../services/BuildSettings';
 import { chooseFirstScreen, type FirstScreenChoice, type WindowKind } from './firstScreenChoice';
 import type { AppProps } from './App';
@@ -99,6 +99,7 @@ export function firstScreenChoice(templatePrefix: string): FirstScreenChoice {
     columnWidth: APP_COLUMN_WIDTH,
     pictureMinHeight: PICTURE_MIN_WINDOW_HEIGHT,
     templatePrefix,
+    pressProperty: EARLY_PRESS_PROPERTY,
   };
 }
 

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { TextInput } from 'react-native';
-import { valueTypedBeforeStart } from '../platform/prerender';
+import { takePressBeforeStart, valueTypedBeforeStart } from '../platform/prerender';
 import { recordError } from '../services/Errors';
 import { Button } from '../ui/Button';
 import { StyledInput, ValidationError, makeEmailProps, makePasswordProps } from '../ui/forms/AccountForm';
@@ -101,9 +101,9 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
     },
     handleBlur: () => () => setTouched(true),
   };
-  const submit = () => {
+  const submit = (current = text) => {
     if (running.current) return;
-    const refusal = RULES[field](text);
+    const refusal = RULES[field](current);
     setFailure(refusal);
     if (refusal !== undefined) {
       setSubmitted(true);
@@ -112,7 +112,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
     running.current = true;
     setSubmitting(true);
     Promise.resolve()
-      .then(() => onSubmit(values, actions))
+      .then(() => onSubmit({ ...values, [field]: current }, actions))
       .catch((error: unknown) => recordError(error, 'Form submit'))
       .finally(() => {
         running.current = false;
@@ -129,7 +129,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
       focused: hasFocus(input.current),
       selection: hasFocus(input.current) ? selectionOf(input.current) : undefined,
     }),
-    submit,
+    submit: () => submit(),
   }));
   const inputProps = field === 'email' ? makeEmailProps(form) : makePasswordProps(form);
   useLayoutEffect(() => {
@@ -138,6 +138,8 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
     // The first page is drawn at build time: what was typed before it came to life stays.
     const typed = valueTypedBeforeStart(input.current);
     if (typed !== undefined && initial === undefined) form.handleChange()(typed);
+    // A press made then is sent now.
+    if (initial === undefined && takePressBeforeStart()) submit(typed ?? '');
     // Once, as the form first draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -145,11 +147,11 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
   return (
     <>
       <ValidationError message={touched || submitted ? failure : undefined} />
-      <StyledInput {...inputProps} ref={input} returnKeyType="done" onSubmitEditing={submit} />
+      <StyledInput {...inputProps} ref={input} returnKeyType="done" onSubmitEditing={() => submit()} />
       {children}
       <Spacing size={byDevice<SpacingSize>({ phone: 6, tablet: 2 })} />
       <ActionContainer>
-        <Button variant="primary" disabled={submitting} onPress={submit}>
+        <Button variant="primary" disabled={submitting} onPress={() => submit()}>
           {submitLabel}
         </Button>
       </ActionContainer>
