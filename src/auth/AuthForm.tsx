@@ -139,7 +139,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
     const typed = valueTypedBeforeStart(input.current);
     if (typed !== undefined && initial === undefined) form.handleChange()(typed);
     // A press made then is sent now.
-    if (initial === undefined && takePressBeforeStart()) submit(typed ?? '');
+    if (initial === undefined && takePressBeforeStart() && typed !== undefined) submit(typed);
     // Once, as the form first draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
