@@ -197,6 +197,8 @@ describe('the first page drawn at build time', () => {
     await page.keyboard.type(address);
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+    // The form is covered while it waits, though the cover's code is not part of the first page.
+    await page.getByRole('progressbar').first().waitFor();
 
     release();
     await page.getByText('Create an account').first().waitFor();

@@ -1,10 +1,18 @@
-import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { whenPageIdle } from '../app/afterFirstPaint';
 import type { TextInput } from 'react-native';
 import { takePressBeforeStart, valueTypedBeforeStart } from '../platform/prerender';
 import { recordError } from '../services/Errors';
 import { Button } from '../ui/Button';
 import { StyledInput, ValidationError, makeEmailProps, makePasswordProps } from '../ui/forms/AccountForm';
-import { LoadingModal } from '../ui/layout/Loading';
 import { byDevice, type SpacingSize } from '../ui/Responsive';
 import { ActionContainer, Spacing } from '../ui/Spacing';
 import { emailFailure, passwordFailure } from './fieldRules';
@@ -64,6 +72,43 @@ function restoreFocus(input: FieldElement, selection: AuthFormState['selection']
     input.value = '';
     input.value = text;
   }
+}
+
+type Overlay = (props: { loading: boolean }) => React.ReactElement;
+let overlay: Overlay | undefined;
+let loadingOverlay: Promise<Overlay> | undefined;
+const loadOverlay = () =>
+  (loadingOverlay ??= import('../ui/layout/Loading').then(
+    (loaded) => (overlay = loaded.LoadingModal),
+    (error: unknown) => {
+      loadingOverlay = undefined;
+      throw error;
+    },
+  ));
+
+/**
+ * The overlay that covers the form while its submit runs. Its code (the
+ * toolkit's modal) is not part of the first page: it is fetched once the page
+ * is idle, or at the first submit; the button shows the form busy meanwhile.
+ */
+function BusyOverlay({ loading }: { loading: boolean }) {
+  const [Shown, setShown] = useState<Overlay | undefined>(() => overlay);
+  useEffect(() => {
+    if (Shown) return;
+    let live = true;
+    const show = () =>
+      void loadOverlay().then(
+        (loaded) => live && setShown(() => loaded),
+        () => undefined,
+      );
+    if (loading) show();
+    const cancel = loading ? undefined : whenPageIdle(show);
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [Shown, loading]);
+  return Shown ? <Shown loading={loading} /> : null;
 }
 
 const RULES: Record<AuthField, (text: string) => string | undefined> = {
@@ -155,7 +200,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
           {submitLabel}
         </Button>
       </ActionContainer>
-      <LoadingModal loading={submitting} />
+      <BusyOverlay loading={submitting} />
     </>
   );
 }
