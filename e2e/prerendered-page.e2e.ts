@@ -19,6 +19,10 @@ const WATCH = `(() => {
   document.addEventListener('securitypolicyviolation', (e) => {
     window.__violations.push(e.violatedDirective + ' ' + e.blockedURI);
   });
+  window.__largest = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__largest.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__sawSignIn = false;
   new MutationObserver(() => {
     if (document.querySelector('input[type="email"]')) window.__sawSignIn = true;
@@ -26,6 +30,12 @@ const WATCH = `(() => {
 })()`;
 
 const EMAIL_FIELD = 'input[type="email"]';
+
+// The largest-paint entries after the page's first paint, as their times.
+const LARGEST_AFTER_FIRST_PAINT = `(() => {
+  const first = performance.getEntriesByName('first-contentful-paint')[0];
+  return window.__largest.filter((at) => !first || at > first.startTime);
+})()`;
 
 /**
  * Holds back every script of the page (or those matching `scripts`) until
@@ -96,21 +106,22 @@ function pixelsChanged(page: Page, before: Buffer, after: Buffer): Promise<numbe
   );
 }
 
-/** Marks the e-mail field in the page now, and waits until the whole app has drawn its own in its place. */
-async function handedOver(page: Page, takeOver: () => void): Promise<void> {
+/**
+ * Marks the e-mail field in the page now, lets the whole app's code come, and
+ * waits until the app has drawn, the field still the one marked.
+ */
+async function appDrawn(page: Page, load: () => unknown): Promise<void> {
   await page.evaluate((selector) => {
     (window as { __firstField?: Element | null }).__firstField = document.querySelector(selector);
   }, EMAIL_FIELD);
-  takeOver();
-  await page.waitForFunction(
-    (selector) => {
-      const first = (window as { __firstField?: Element | null }).__firstField;
-      const now = document.querySelector(selector);
-      return first !== null && !first?.isConnected && now !== null;
-    },
-    EMAIL_FIELD,
-    { polling: 50 },
-  );
+  load();
+  await page.waitForFunction(() => performance.getEntriesByName('app-drawn').length > 0, undefined, { polling: 50 });
+  expect(
+    await page.evaluate(
+      (selector) => (window as { __firstField?: Element | null }).__firstField === document.querySelector(selector),
+      EMAIL_FIELD,
+    ),
+  ).toBe(true);
 }
 
 describe('the first page drawn at build time', () => {
@@ -146,9 +157,9 @@ describe('the first page drawn at build time', () => {
     return { ...opened, release };
   }
 
-  it('lets the whole app take over the e-mail step without a visible change, keeping the address and the focus', async () => {
+  it('keeps the e-mail step drawn at build time, its field, address and focus, as the whole app draws beneath it', async () => {
     const { page, errors, release } = await heldFirstPage('com.ostrel.ibs');
-    const address = `handed-over-${Date.now()}@example.com`;
+    const address = `kept-${Date.now()}@example.com`;
     const field = page.locator(EMAIL_FIELD);
     await field.click();
     await page.keyboard.type(address);
@@ -157,15 +168,17 @@ describe('the first page drawn at build time', () => {
     const dir = path.join(SCREENSHOT_DIR, 'first-screen');
     mkdirSync(dir, { recursive: true });
     await nextFrames(page);
-    const before = await page.screenshot({ path: path.join(dir, 'before-hand-over.png'), animations: 'disabled' });
+    const before = await page.screenshot({ path: path.join(dir, 'before-app.png'), animations: 'disabled' });
 
-    await handedOver(page, release);
+    await appDrawn(page, release);
     await nextFrames(page);
-    const after = await page.screenshot({ path: path.join(dir, 'after-hand-over.png'), animations: 'disabled' });
+    const after = await page.screenshot({ path: path.join(dir, 'after-app.png'), animations: 'disabled' });
     expect(await pixelsChanged(page, before, after)).toBe(0);
     expect(await page.title()).toBe(title);
     expect(await field.inputValue()).toBe(address);
     expect(await field.evaluate((input) => document.activeElement === input)).toBe(true);
+    // The page painted its largest content first, and nothing larger since.
+    expect(await page.evaluate(LARGEST_AFTER_FIRST_PAINT)).toEqual([]);
 
     // Typing goes on where it was, and the address goes on to create an account.
     await page.keyboard.type('x');
@@ -177,14 +190,17 @@ describe('the first page drawn at build time', () => {
     expect(await violations(page)).toEqual([]);
   });
 
-  it('sends an address submitted before the whole app has loaded once it has taken over, and Back returns to it', async () => {
+  it('shows an address submitted before the whole app has loaded as taken, sends it once it has, and Back returns to it', async () => {
     const { page, errors, release } = await heldFirstPage('com.ostrel.corra');
     const address = `early-submit-${Date.now()}@example.com`;
     await page.locator(EMAIL_FIELD).click();
     await page.keyboard.type(address);
     await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+    // The form is covered while it waits, though the cover's code is not part of the first page.
+    await page.getByRole('progressbar').first().waitFor();
 
-    await handedOver(page, release);
+    release();
     await page.getByText('Create an account').first().waitFor();
     expect(await page.locator('input[readonly]').first().inputValue()).toBe(address);
 
@@ -210,12 +226,12 @@ describe('the first page drawn at build time', () => {
     expect(errors).toEqual([]);
   });
 
-  it('takes over once a press begun before the whole app had loaded is cancelled', async () => {
+  it('draws the whole app beneath the e-mail step across a press begun before it had loaded and cancelled', async () => {
     const { page, errors, release } = await heldFirstPage('com.ostrel.ibs');
     await page.locator(EMAIL_FIELD).click();
     await page.mouse.down();
     const loaded = page.waitForResponse(APP_SCRIPT);
-    await handedOver(page, async () => {
+    await appDrawn(page, async () => {
       release();
       await loaded;
       await nextFrames(page);
@@ -251,6 +267,46 @@ describe('the first page drawn at build time', () => {
     await down;
     await page.mouse.up();
     await page.getByText('Create an account').first().waitFor();
+  });
+
+  it('opens the next step by itself when Next was pressed on a slow link before its code had come', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    // The app, started, asks to notify; a refusal is warned of in the console.
+    await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
+    // The whole app's code comes only after the press, so that it is surely early.
+    const release = await holdScripts(page, APP_SCRIPT);
+    const cdp = await page.context().newCDPSession(page);
+    // 400 kbit/s each way, 400 ms each trip.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: 50_000,
+      uploadThroughput: 50_000,
+    });
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    await hydrated(page);
+    await page.locator(EMAIL_FIELD).fill(`slow-link-${Date.now()}@example.com`);
+    await page.getByRole('button', { name: 'Next' }).click();
+    // Taken at once, and never pressed again.
+    expect(await page.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+    release();
+    await page.getByText('Create an account').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps Enter pressed before any script ran, shows it taken, and opens the next step by itself', async () => {
+    const { page, errors } = await openPage({ width: 390, height: 844 });
+    const release = await holdScripts(page);
+    await page.goto(`${inject('baseUrl')}/?bundleId=com.ostrel.ibs`, { waitUntil: 'commit' });
+    const field = page.locator(EMAIL_FIELD);
+    await field.fill(`before-scripts-${Date.now()}@example.com`);
+    await field.press('Enter');
+    expect(await page.locator('#root').getAttribute('aria-busy')).toBe('true');
+
+    release();
+    await page.getByText('Create an account').first().waitFor();
+    expect(errors).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 
   it.each([

@@ -123,6 +123,7 @@ describe("the signed-out first page's scripts", () => {
     ['the account service', /src[\\/]auth[\\/]Auth\.ts$/],
     ['the vector animations', /lottie/],
     ['the date library', /date-fns[\\/]/],
+    ['the safe-area toolkit', /react-native-safe-area-context[\\/]/],
   ])('leave out %s', (_what, module) => {
     expect(modules.filter((id) => module.test(id))).toEqual([]);
   });

@@ -18,6 +18,10 @@ const TEMPLATE_PREFIX = 'first-screen-';
 /** Where the page's policy names its inline script; the build puts the script's hash there. */
 const SCRIPT_HASH_MARK = "'first-screen-script'";
 
+// A press held before the first screen came to life shows as taken (see `chooseFirstScreen`).
+const PRESS_TAKEN =
+  '<style>#root[aria-busy="true"]{cursor:progress}#root[aria-busy="true"] [role="button"]{opacity:0.5}</style>';
+
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 // Built as for the browser (its modules, its asset addresses), into one file that Node loads.
@@ -224,12 +228,16 @@ export async function drawFirstScreens(config: ResolvedConfig, client: ClientFil
       (d) => `<template id="${TEMPLATE_PREFIX}${d.edition}-${d.kind}">${d.html}</template>`,
     );
     const fonts = drawn.drawings[0]?.fonts ?? '';
+    // The faces the first screen draws with are fetched from the head, beside its scripts.
+    const fontFiles = (drawn.drawings[0]?.fontFiles ?? [])
+      .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}" />`)
+      .join('');
     const { icons, preload } = client;
     const choice: FirstScreenChoice = { ...drawn.choice, icons, preload };
     const own = drawn.choice.editions.find(([, prefix]) => drawn.choice.bundleId.startsWith(prefix))?.[0];
     const icon = own && icons[own] ? `<link rel="icon" type="image/png" href="${icons[own]}" />` : '';
     return {
-      head: `${icon}${mergeStyleSheets(drawn.drawings.map((d) => d.styles))}<style>${fonts}</style>`,
+      head: `${icon}${fontFiles}${mergeStyleSheets(drawn.drawings.map((d) => d.styles))}<style data-fonts="text">${fonts}</style>${PRESS_TAKEN}`,
       policy: drawn.policy,
       body: templates.join(''),
       script: `(${drawn.chooser})(${JSON.stringify(choice)}, window);`,

@@ -25,8 +25,8 @@ const BARE = 'bare';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const SESSION_ITEM = 'ostrel.auth.session';
 const PASSWORD = 'bench-secret';
-const TARGET_RATIO = 1.3;
-const TARGET_KIB = 130;
+const TARGET_RATIO = 1.2;
+const TARGET_KIB = 120;
 const TARGET_SIGNED_IN_RATIO = 1.6;
 
 const median = (values: number[]) => {

@@ -1,5 +1,13 @@
-import React, { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, {
+  Component,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColumn } from '../platform/appColumn';
 import { BuildInfo, UnknownEditionError } from '../services/BuildInfo';
 import { recordError } from '../services/Errors';
@@ -96,6 +104,7 @@ const loadApp = () => loadInner();
 function LoadedApp({ firstScreen: FirstScreen, ...props }: AppProps) {
   const [InnerApp, setInnerApp] = useState<Inner | undefined>(() => loadedInner);
   const [failed, setFailed] = useState<unknown>();
+  const [firstShown, setFirstShown] = useState(FirstScreen !== undefined);
   if (failed !== undefined) throw failed;
   useEffect(() => {
     if (InnerApp || FirstScreen) return;
@@ -108,11 +117,23 @@ function LoadedApp({ firstScreen: FirstScreen, ...props }: AppProps) {
       live = false;
     };
   }, [InnerApp, FirstScreen]);
-  if (InnerApp) return <InnerApp {...props} />;
+  const showApp = useCallback(() => setInnerApp(() => loadedInner), []);
+  const leave = useCallback(() => setFirstShown(false), []);
   if (FirstScreen) {
-    const handOver = () => setInnerApp(() => loadedInner);
-    return <FirstScreen loadApp={loadApp} handOver={handOver} />;
+    // Keyed, so that the first screen stays the same elements as the app draws
+    // beside it: beneath it, laid out as it will show, out of sight and reach.
+    return (
+      <>
+        {InnerApp && (
+          <View key="app" style={firstShown ? styles.behind : styles.blank} aria-hidden={firstShown}>
+            <InnerApp {...props} />
+          </View>
+        )}
+        {firstShown && <FirstScreen key="first" loadApp={loadApp} showApp={showApp} leave={leave} />}
+      </>
+    );
   }
+  if (InnerApp) return <InnerApp {...props} />;
   // Blank while the code arrives, as a phone shows its splash screen.
   return <View style={styles.blank} testID="app-loading" />;
 }
@@ -136,4 +157,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 20, textAlign: 'center' },
   blank: { flex: 1 },
+  behind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, visibility: 'hidden' } as ViewStyle,
 });

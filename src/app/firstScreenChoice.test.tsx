@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { browserPersistence } from '../platform/backend/auth/session';
+import { EARLY_PRESS_PROPERTY, takePressBeforeStart } from '../platform/prerender';
 import { chooseFirstScreen, type FirstScreenChoice } from './firstScreenChoice';
 
 const SESSION = { uid: 'u1', email: 'a@example.com', idToken: 't', refreshToken: 'r', expiresAt: 1 };
@@ -17,6 +18,7 @@ const choice = (overrides: Partial<FirstScreenChoice> = {}): FirstScreenChoice =
   columnWidth: 430,
   pictureMinHeight: 535,
   templatePrefix: 'drawn-',
+  pressProperty: EARLY_PRESS_PROPERTY,
   icons: { tavin: '/tavin.png', corra: '/corra.png' },
   ...overrides,
 });
@@ -84,5 +86,31 @@ describe('the choice of the first screen drawn at build time', () => {
     if (stored !== null) localStorage.setItem('ostrel.auth.session', stored);
     const signedIn = browserPersistence().load() !== null;
     expect(choose(choice()).root).toBe(signedIn ? '' : 'tavin phone');
+  });
+});
+
+describe('a press on the drawn screen before its code has run', () => {
+  const click = (target: Element) => target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const key = (name: string) => (target: Element) =>
+    target.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+
+  it.each<[string, (root: HTMLElement) => void, boolean]>([
+    ['a click on a button', (root) => click(root.querySelector('[role="button"] span')!), true],
+    ['Enter in the field', (root) => key('Enter')(root.querySelector('input')!), true],
+    ['Space on a button', (root) => key(' ')(root.querySelector('[role="button"]')!), true],
+    ['another key in the field', (root) => key('a')(root.querySelector('input')!), false],
+    ['a click outside the screen', () => click(document.body), false],
+  ])('holds %s for the screen and shows it taken', (_case, act, pressed) => {
+    document.getElementById('drawn-tavin-phone')!.innerHTML =
+      '<input type="email" /><div role="button" tabindex="0"><span>Next</span></div>';
+    chooseFirstScreen(choice(), window);
+    const root = document.getElementById('root')!;
+    act(root);
+    expect(root.getAttribute('aria-busy')).toBe(pressed ? 'true' : null);
+    // Come to life, the screen takes the press once; the page holds no more.
+    expect([takePressBeforeStart(), takePressBeforeStart()]).toEqual([pressed, false]);
+    expect(root.hasAttribute('aria-busy')).toBe(false);
+    click(root.querySelector('[role="button"] span')!);
+    expect(root.hasAttribute('aria-busy')).toBe(false);
   });
 });

@@ -18,6 +18,8 @@ export interface FirstScreenChoice {
   pictureMinHeight: number;
   /** Element id of the drawn screens; the edition and the window kind follow it. */
   templatePrefix: string;
+  /** Page property that holds a press made on the drawn screen before its code ran (see `EarlyPress`). */
+  pressProperty: string;
   /** Each edition's icon for the page, by edition. */
   icons?: Record<string, string>;
   /**
@@ -93,5 +95,42 @@ export function chooseFirstScreen(choice: FirstScreenChoice, win: Window): void 
   if (edition !== '' && drawn && root) {
     root.appendChild(drawn.content.cloneNode(true));
     preload(doc, choice.preload && choice.preload.drawn);
+    holdEarlyPress(root);
   }
+
+  // A press on a button, or Enter in a field, before the screen has come to
+  // life is kept for it, and the screen shows at once that it was taken.
+  function holdEarlyPress(into: HTMLElement): void {
+    const press: EarlyPress = { pressed: false, stop: stop };
+    function taken(event: Event): void {
+      const target = event.target as Element | null;
+      if (!target || !target.closest || !into.contains(target)) return;
+      const key = (event as KeyboardEvent).key;
+      const onButton = target.closest('[role="button"]') !== null;
+      const isPress =
+        event.type === 'click'
+          ? onButton
+          : key === 'Enter'
+            ? onButton || target.tagName === 'INPUT'
+            : key === ' ' && onButton;
+      if (!isPress) return;
+      press.pressed = true;
+      into.setAttribute('aria-busy', 'true');
+    }
+    function stop(): void {
+      doc.removeEventListener('click', taken, true);
+      doc.removeEventListener('keydown', taken, true);
+      into.removeAttribute('aria-busy');
+    }
+    doc.addEventListener('click', taken, true);
+    doc.addEventListener('keydown', taken, true);
+    (win as unknown as Record<string, unknown>)[choice.pressProperty] = press;
+  }
+}
+
+/** A press held by the page before the drawn screen's code ran. */
+export interface EarlyPress {
+  pressed: boolean;
+  /** Stops holding presses: the screen has come to life. */
+  stop(): void;
 }

@@ -12,8 +12,8 @@ import { SignInPictures } from '../img/signIn';
 import { SESSION_ITEM } from '../platform/backend/auth/session';
 import { APP_COLUMN_WIDTH } from '../platform/columnSize';
 import { TABLET_MIN_SIDE } from '../platform/device/web';
-import { fontFaceCss } from '../platform/fonts/web';
-import { markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';
+import { fontFaceCss, fontFilesUsedBy } from '../platform/fonts/web';
+import { EARLY_PRESS_PROPERTY, markPicturesLoaded, prerenderTarget, WINDOW_HEIGHT_UNIT } from '../platform/prerender';
 import { BuildSettings } from '../services/BuildSettings';
 import { chooseFirstScreen, type FirstScreenChoice, type WindowKind } from './firstScreenChoice';
 import type { AppProps } from './App';
@@ -29,6 +29,8 @@ export interface FirstScreenMarkup {
   styles: string;
   /** The faces of every font, for the head of the page. */
   fonts: string;
+  /** The files of the faces it draws with, for the page to fetch at once. */
+  fontFiles: string[];
   /** The pictures it shows. */
   pictures: string[];
 }
@@ -97,6 +99,7 @@ export function firstScreenChoice(templatePrefix: string): FirstScreenChoice {
     columnWidth: APP_COLUMN_WIDTH,
     pictureMinHeight: PICTURE_MIN_WINDOW_HEIGHT,
     templatePrefix,
+    pressProperty: EARLY_PRESS_PROPERTY,
   };
 }
 
@@ -110,10 +113,12 @@ export async function renderFirstScreen(): Promise<FirstScreenMarkup> {
   const initialProps: AppProps = { firstScreen: FirstScreen };
   const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, { initialProps });
   const html = renderToString(element);
+  const styles = renderToStaticMarkup(getStyleElement() as React.ReactElement);
   return {
     html,
-    styles: renderToStaticMarkup(getStyleElement() as React.ReactElement),
+    styles,
     fonts: fontFaceCss(),
+    fontFiles: fontFilesUsedBy(styles + html),
     pictures: pictures.filter((uri) => html.includes(uri)),
   };
 }

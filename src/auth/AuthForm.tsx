@@ -7,12 +7,12 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
+import { whenPageIdle } from '../app/afterFirstPaint';
 import type { TextInput } from 'react-native';
-import { valueTypedBeforeStart } from '../platform/prerender';
+import { takePressBeforeStart, valueTypedBeforeStart } from '../platform/prerender';
 import { recordError } from '../services/Errors';
 import { Button } from '../ui/Button';
 import { StyledInput, ValidationError, makeEmailProps, makePasswordProps } from '../ui/forms/AccountForm';
-import { LoadingModal } from '../ui/layout/Loading';
 import { byDevice, type SpacingSize } from '../ui/Responsive';
 import { ActionContainer, Spacing } from '../ui/Spacing';
 import { emailFailure, passwordFailure } from './fieldRules';
@@ -75,6 +75,43 @@ function restoreFocus(input: FieldElement, selection: AuthFormState['selection']
   }
 }
 
+type Overlay = (props: { loading: boolean }) => React.ReactElement;
+let overlay: Overlay | undefined;
+let loadingOverlay: Promise<Overlay> | undefined;
+const loadOverlay = () =>
+  (loadingOverlay ??= import('../ui/layout/Loading').then(
+    (loaded) => (overlay = loaded.LoadingModal),
+    (error: unknown) => {
+      loadingOverlay = undefined;
+      throw error;
+    },
+  ));
+
+/**
+ * The overlay that covers the form while its submit runs. Its code (the
+ * toolkit's modal) is not part of the first page: it is fetched once the page
+ * is idle, or at the first submit; the button shows the form busy meanwhile.
+ */
+function BusyOverlay({ loading }: { loading: boolean }) {
+  const [Shown, setShown] = useState<Overlay | undefined>(() => overlay);
+  useEffect(() => {
+    if (Shown) return;
+    let live = true;
+    const show = () =>
+      void loadOverlay().then(
+        (loaded) => live && setShown(() => loaded),
+        () => undefined,
+      );
+    if (loading) show();
+    const cancel = loading ? undefined : whenPageIdle(show);
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [Shown, loading]);
+  return Shown ? <Shown loading={loading} /> : null;
+}
+
 const RULES: Record<AuthField, (text: string) => string | undefined> = {
   email: emailFailure,
   password: passwordFailure,
@@ -121,9 +158,9 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
     },
     handleBlur: () => () => setTouched(true),
   };
-  const submit = () => {
+  const submit = (current = text) => {
     if (running.current) return;
-    const refusal = RULES[field](text);
+    const refusal = RULES[field](current);
     setFailure(refusal);
     if (refusal !== undefined) {
       setSubmitted(true);
@@ -132,7 +169,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
     running.current = true;
     setSubmitting(true);
     Promise.resolve()
-      .then(() => onSubmit(values, actions))
+      .then(() => onSubmit({ ...values, [field]: current }, actions))
       .catch((error: unknown) => recordError(error, 'Form submit'))
       .finally(() => {
         running.current = false;
@@ -149,7 +186,7 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
       focused: hasFocus(input.current),
       selection: hasFocus(input.current) ? selectionOf(input.current) : undefined,
     }),
-    submit,
+    submit: () => submit(),
   }));
   const inputProps = field === 'email' ? makeEmailProps(form) : makePasswordProps(form);
   useLayoutEffect(() => {
@@ -158,6 +195,8 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
     // The first page is drawn at build time: what was typed before it came to life stays.
     const typed = valueTypedBeforeStart(input.current);
     if (typed !== undefined && initial === undefined) form.handleChange()(typed);
+    // A press made then is sent now.
+    if (initial === undefined && takePressBeforeStart() && typed !== undefined) submit(typed);
     // Once, as the form first draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -165,15 +204,15 @@ export function AuthForm({ field, submitLabel, onSubmit, initial, handle, childr
   return (
     <>
       <ValidationError message={submitted || (touched && text !== '') ? failure : undefined} />
-      <StyledInput {...inputProps} ref={input} returnKeyType="done" onSubmitEditing={submit} />
+      <StyledInput {...inputProps} ref={input} returnKeyType="done" onSubmitEditing={() => submit()} />
       {children}
       <Spacing size={byDevice<SpacingSize>({ phone: 6, tablet: 2 })} />
       <ActionContainer>
-        <Button variant="primary" disabled={submitting} onPress={submit}>
+        <Button variant="primary" disabled={submitting} onPress={() => submit()}>
           {submitLabel}
         </Button>
       </ActionContainer>
-      <LoadingModal loading={submitting} />
+      <BusyOverlay loading={submitting} />
     </>
   );
 }

@@ -1,26 +1,36 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAuthNavigation } from '../app/navigation/hooks';
 import { AuthRoutes, type AuthStackParamList } from '../app/navigation/routes';
-import type { AuthFormHandle } from './AuthForm';
+import type { AuthFormState } from './AuthForm';
 import { EmailStep, type EmailStepNext } from './EmailStep';
-import { clearEmailStepHandOver, emailStepHandOver } from './emailStepHandOver';
+import { firstEmailStepShown, takeFirstEmailStepOver } from './emailStepHandOver';
 
-/** The sign-in stack's e-mail step, taking over from the first page's where that drew first. */
+const FLEX = { flex: 1 } as const;
+
+/**
+ * The sign-in stack's e-mail step. Beneath the first page's, while that one is
+ * in the page, it draws nothing, and takes over once an address leads on.
+ */
 export function AuthScreen() {
   const navigation = useAuthNavigation();
   const sessionEnded = useRoute<RouteProp<AuthStackParamList, typeof AuthRoutes.Login>>().params?.sessionEnded === true;
-  const [handed] = useState(emailStepHandOver);
-  const form = useRef<AuthFormHandle>(null);
-  // Before the paint, so that a submit under way stays covered.
-  useLayoutEffect(() => {
-    clearEmailStepHandOver();
-    if (handed?.submit) form.current?.submit();
-  }, [handed]);
+  // The form to start from, once drawn.
+  const [drawn, setDrawn] = useState<{ form?: AuthFormState } | undefined>(() =>
+    firstEmailStepShown() ? undefined : {},
+  );
 
   const onAnswer = (next: EmailStepNext) => {
     if (next.route === AuthRoutes.Password) navigation.push(next.route, next.params);
     else navigation.push(next.route, next.params);
   };
-  return <EmailStep sessionEnded={sessionEnded} onAnswer={onAnswer} form={{ initial: handed?.form, handle: form }} />;
+  useLayoutEffect(() => {
+    if (drawn) return;
+    return takeFirstEmailStepOver({ draw: (state) => setDrawn({ form: state }), open: onAnswer });
+    // Once, beneath the first page's step: `onAnswer` keeps to the same navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!drawn) return <View style={FLEX} />;
+  return <EmailStep sessionEnded={sessionEnded} onAnswer={onAnswer} form={{ initial: drawn.form }} />;
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { afterFirstPaint } from '../app/afterFirstPaint';
+import { whenPageIdle } from '../app/afterFirstPaint';
 import { AuthRoutes, type AuthStackParamList } from '../app/navigation/routes';
 import { SignInPictures } from '../img/signIn';
 import { translate } from '../services/Localization';
@@ -38,13 +38,8 @@ export type EmailStepNext =
 export interface EmailStepProps {
   /** Says that the backend ended the session. */
   sessionEnded?: boolean;
-  /** Goes on to the step the address leads to. */
-  onAnswer(next: EmailStepNext): void;
-  /**
-   * On the first page before the app has loaded: hands the submitted address
-   * to the app's own e-mail step, which sends it; resolves once it has taken over.
-   */
-  handOverSubmit?(): Promise<void>;
+  /** Goes on to the step the address leads to; the form stays busy until it has. */
+  onAnswer(next: EmailStepNext): void | Promise<void>;
   form?: Pick<AuthFormProps, 'initial' | 'handle'>;
 }
 
@@ -53,25 +48,22 @@ export interface EmailStepProps {
  * existing account, or a new one. Drawn by the sign-in stack, and on the
  * first page before the navigation has loaded (see `FirstScreen`).
  */
-export function EmailStep({ sessionEnded = false, onAnswer, handOverSubmit, form }: EmailStepProps) {
+export function EmailStep({ sessionEnded = false, onAnswer, form }: EmailStepProps) {
   const height = useSyncExternalStore(onWindowChange, windowHeight, startupWindowHeight);
   const [message, setMessage] = useState<string>();
 
-  useEffect(() => afterFirstPaint(() => void loadAuth().catch(() => {})), []);
+  // Fetched ahead, once the first screen is complete: it waits for no press.
+  useEffect(() => whenPageIdle(() => void loadAuth().catch(() => {})), []);
 
   const onSubmit = async ({ email }: AuthFormValues, actions: AuthFormActions) => {
     setMessage(undefined);
     let isFormError = (_error: unknown): _error is FormError => false;
     try {
-      if (handOverSubmit) {
-        await handOverSubmit();
-        return;
-      }
       const loaded = await loadAuth();
       isFormError = loaded.isFormError;
       const { Auth } = loaded;
       const answer = await Auth.doesUserExist(email);
-      onAnswer(
+      await onAnswer(
         answer.hasKelvorId === true
           ? { route: AuthRoutes.Password, params: { skipRegistration: answer.hasProductAccount === true, email } }
           : { route: AuthRoutes.Register, params: { email } },

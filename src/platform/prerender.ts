@@ -42,3 +42,19 @@ export function valueTypedBeforeStart(field: unknown): string | undefined {
   const value = (field as { value?: unknown } | null)?.value;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** The page property where the page holds a press made before the first screen came to life. */
+export const EARLY_PRESS_PROPERTY = '__ostrelEarlyPress';
+
+/**
+ * Whether a button was pressed (or Enter in a field) on the page drawn at
+ * build time before its code ran; the page stops holding presses. Once.
+ */
+export function takePressBeforeStart(): boolean {
+  if (typeof window === 'undefined') return false;
+  const host = window as unknown as Record<string, { pressed?: unknown; stop?: unknown } | undefined>;
+  const press = host[EARLY_PRESS_PROPERTY];
+  host[EARLY_PRESS_PROPERTY] = undefined;
+  if (typeof press?.stop === 'function') (press.stop as () => void)();
+  return press?.pressed === true;
+}

@@ -2,9 +2,9 @@ import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { device } from '../platform/device';
 import { createFakeDevice } from '../platform/device/fake';
+import { createFakeSafeArea } from '../platform/safeArea/fake';
 import { spacingLength } from './Responsive';
 import { ActionContainer, ChildSpacing, VStack } from './Spacing';
 
@@ -52,12 +52,13 @@ describe('spacing components', () => {
     ['a tablet with a bottom inset', true, 20, 2],
   ])('ends the action column on %s with a gap or not', (_name, tablet, bottom, blocks) => {
     restore = device.use(createFakeDevice({ isTablet: () => tablet }));
+    const { Provider } = createFakeSafeArea({ bottom });
     const { container } = render(
-      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+      <Provider>
         <ActionContainer>
           <Text>Go</Text>
         </ActionContainer>
-      </SafeAreaInsetsContext.Provider>,
+      </Provider>,
     );
     const column = box(container);
     expect(kids(column)).toHaveLength(blocks);

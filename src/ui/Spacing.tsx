@@ -1,6 +1,6 @@
 import React, { Children, cloneElement, Fragment, isValidElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { InsetsContext } from '../platform/safeArea/insetsContext';
 import {
   byDevice,
   isTablet,
@@ -78,7 +78,7 @@ export interface ActionContainerProps extends ViewProps {
 /** The column of action buttons at the bottom of a screen. */
 export function ActionContainer({ pinToBottom, float, children, style, ...rest }: ActionContainerProps) {
   // Outside a safe-area provider (tests, test pages) there is no inset.
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bottomInset = useContext(InsetsContext)?.bottom ?? 0;
   const tablet = isTablet();
   return (
     <View

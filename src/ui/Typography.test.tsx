@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import type { Device } from '../platform/device';
 import { loadForEdition } from '../test/edition';
 import { ALL_FONT_FACES } from '../platform/fonts';
-import { fontFaceCss } from '../platform/fonts/web';
+import { fontFaceCss, fontFilesUsedBy } from '../platform/fonts/web';
 import {
   ImpactHeadline,
   MaxSizeMultiplierTypography,
@@ -38,6 +38,11 @@ describe('Typography flags', () => {
     const css = fontFaceCss();
     for (const face of ALL_FONT_FACES) expect(css).toContain(`font-family:"${face}"`);
     expect(css).toMatch(/"Satoshi-MediumItalic";src:url\("[^"]+"\) format\("woff2"\);font-style:italic/);
+  });
+
+  it('names the files of the faces that markup draws with, for the page to fetch at once', () => {
+    const files = fontFilesUsedBy('<div style="font-family:Lastik-Regular"></div>.r1{font-family:Satoshi-Bold}');
+    expect(files.map((file) => /inter-latin-(\d+)/.exec(file)?.[1])).toEqual(['700', '800']);
   });
 });
 

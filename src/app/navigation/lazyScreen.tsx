@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { netInfo } from '../../platform/netInfo';
 import { recordDebugBreadcrumb, recordError } from '../../services/Errors';
-import { afterFirstPaint } from '../afterFirstPaint';
+import { afterFirstPaint, whenIdle } from '../afterFirstPaint';
 import { lazyScreenPreloadEnabled } from './lazyScreenPreload';
 import { Button } from '../../ui/Button';
 import { Color } from '../../ui/Color';
@@ -22,15 +22,6 @@ const registered: (() => Promise<unknown>)[] = [];
 let next = 0;
 let started = false;
 let running = false;
-
-type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-/** Runs `task` when the page has nothing else to do (or after a while, where it cannot tell). */
-function whenIdle(task: () => void): void {
-  const host = globalThis as IdleHost;
-  if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(task, { timeout: 5000 });
-  else setTimeout(task, 200);
-}
 
 async function preloadRegistered(): Promise<void> {
   running = true;

@@ -36,6 +36,13 @@ export function fontFaceCss(files: Record<FontFace, string> = FILES): string {
     .join('\n');
 }
 
+/** The files of the faces that markup and style sheets of the toolkit's draw with. */
+export function fontFilesUsedBy(markup: string): string[] {
+  return (Object.keys(FILES) as FontFace[])
+    .filter((face) => markup.includes(`font-family:${face}`))
+    .map((face) => FILES[face]);
+}
+
 export function createWebFonts(): Fonts {
   return {
     load: () => installStyleSheet('text', fontFaceCss),

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { InsetsContext } from './insetsContext';
 import { NO_INSETS, type EdgeInsets, type SafeArea } from './types';
 
 export interface FakeSafeArea extends SafeArea {
@@ -14,7 +15,11 @@ export function createFakeSafeArea(insets: Partial<EdgeInsets> = {}): FakeSafeAr
   const fake: FakeSafeArea = {
     insets: { ...NO_INSETS, ...insets },
     Provider: ({ children }: { children?: ReactNode }) =>
-      React.createElement(SafeAreaInsetsContext.Provider, { value: fake.insets }, children),
+      React.createElement(
+        SafeAreaInsetsContext.Provider,
+        { value: fake.insets },
+        React.createElement(InsetsContext.Provider, { value: fake.insets }, children),
+      ),
     useInsets: () => fake.insets,
   };
   return fake;

@@ -2,6 +2,7 @@ import React, { useContext, useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { columnSize } from '../columnSize';
 import { prerenderTarget } from '../prerender';
+import { InsetsContext } from './insetsContext';
 import { NO_INSETS, type EdgeInsets, type SafeArea } from './types';
 
 const px = (value: string) => Number.parseInt(value, 10) || 0;
@@ -38,7 +39,11 @@ export function measureWindowMetrics(): Metrics | null {
 function WebSafeAreaProvider({ children }: { children?: ReactNode }) {
   // The provider keeps measuring afterwards, as the window changes.
   const [initialMetrics] = useState(measureWindowMetrics);
-  return React.createElement(SafeAreaProvider, { initialMetrics }, children);
+  return React.createElement(SafeAreaProvider, { initialMetrics }, React.createElement(ShareInsets, null, children));
+}
+
+function ShareInsets({ children }: { children?: ReactNode }) {
+  return React.createElement(InsetsContext.Provider, { value: useContext(SafeAreaInsetsContext) }, children);
 }
 
 export function createWebSafeArea(): SafeArea {
