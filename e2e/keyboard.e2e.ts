@@ -54,8 +54,8 @@ describe('a new tavin user answers the assessment by keyboard', { timeout: 180_0
 
   it('lands the focus on each new screen, never on the page, with no focus box round a text', async () => {
     await shown('Hey Robin!').waitFor();
-    // The greeting has no field and no heading: its first text takes the focus.
-    await expect.poll(() => focused(page)).toMatch(/^div Hey Robin!/);
+    // The greeting has no field: its heading takes the focus.
+    await expect.poll(() => focused(page)).toBe('h1 Great to have you starting with us');
     expect(await focusBox(page)).toBe(false);
     await tabTo(page, 'Okay!');
     await page.keyboard.press('Enter');
