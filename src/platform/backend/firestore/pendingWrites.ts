@@ -118,6 +118,50 @@ function readLegacyQueue(text: string | null): PendingCommit[] {
   }
 }
 
+/**
+ * Retries with a doubling delay and one attempt per step: at the step's end,
+ * unless a returning connection took it earlier.
+ */
+function createBackoff(firstMs: number, maxMs: number, attempt: () => void) {
+  let delay = firstMs;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  // Whether the current step has had its one attempt already.
+  let stepTried = false;
+
+  function schedule(): void {
+    if (timer !== null) return;
+    stepTried = false;
+    timer = setTimeout(() => {
+      timer = null;
+      if (stepTried) schedule();
+      else attempt();
+    }, delay);
+    delay = Math.min(delay * 2, maxMs);
+  }
+
+  return {
+    active: () => timer !== null,
+    schedule,
+    /** The next failure waits the first step again. */
+    restart() {
+      delay = firstMs;
+    },
+    stop() {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      delay = firstMs;
+    },
+    /** An attempt now, unless the current step has had its attempt. */
+    tryWithinStep() {
+      if (timer !== null) {
+        if (stepTried) return;
+        stepTried = true;
+      }
+      attempt();
+    },
+  };
+}
+
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -138,10 +182,7 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
   let pumping = false;
   let pumpAgain = false;
   let migrated = legacy === undefined;
-  let retryDelay = firstRetryMs;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  // Whether the current backoff step has had its one attempt already.
-  let stepTried = false;
+  const backoff = createBackoff(firstRetryMs, maxRetryMs, () => void pump());
 
   const hear = (outcome: CommitOutcome) => {
     const waiter = waiters.get(outcome.id);
@@ -176,37 +217,8 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
     for (const wake of [...idle]) wake();
   }
 
-  const backingOff = () => retryTimer !== null;
-
-  const stopRetrying = () => {
-    if (retryTimer !== null) clearTimeout(retryTimer);
-    retryTimer = null;
-    retryDelay = firstRetryMs;
-  };
-
-  // One attempt per step: at its end, unless a returning connection took it earlier.
-  function scheduleRetry(): void {
-    if (retryTimer !== null) return;
-    stepTried = false;
-    retryTimer = setTimeout(() => {
-      retryTimer = null;
-      if (stepTried) scheduleRetry();
-      else void pump();
-    }, retryDelay);
-    retryDelay = Math.min(retryDelay * 2, maxRetryMs);
-  }
-
-  // An attempt now, unless the current backoff step has had its attempt.
-  function tryWithinStep(): void {
-    if (backingOff()) {
-      if (stepTried) return;
-      stepTried = true;
-    }
-    void pump();
-  }
-
   function retryNow(): void {
-    stopRetrying();
+    backoff.stop();
     void pump();
   }
 
@@ -269,7 +281,7 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
         continue;
       }
       // The backend answered: a later failure starts its backoff afresh.
-      retryDelay = firstRetryMs;
+      backoff.restart();
       await settle(next, { id: next.id, paths });
     }
   };
@@ -293,8 +305,8 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       left = 'wait';
     } finally {
       pumping = false;
-      if (left === 'wait') scheduleRetry();
-      else stopRetrying();
+      if (left === 'wait') backoff.schedule();
+      else backoff.stop();
       for (const wake of [...attempted]) wake();
       void notifyIfIdle();
     }
@@ -323,17 +335,17 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
         );
       }
       // While backing off, the commit goes with the step's attempt.
-      if (!backingOff()) void pump();
+      if (!backoff.active()) void pump();
       return sent;
     },
 
     whenSent(timeoutMs) {
-      return firstOf([idle], timeoutMs, tryWithinStep);
+      return firstOf([idle], timeoutMs, backoff.tryWithinStep);
     },
 
     retryNow,
 
-    reachable: tryWithinStep,
+    reachable: backoff.tryWithinStep,
 
     async sendNow(timeoutMs) {
       await firstOf([idle, attempted], timeoutMs, retryNow);
