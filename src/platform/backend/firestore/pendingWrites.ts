@@ -118,6 +118,13 @@ function readLegacyQueue(text: string | null): PendingCommit[] {
   }
 }
 
+async function moveLegacyQueue(legacy: KeyValueStore, commits: CommitStore): Promise<void> {
+  const kept = readLegacyQueue(await legacy.getItem(PENDING_WRITES_KEY));
+  const known = new Set((await commits.all()).map((commit) => commit.id));
+  for (const commit of kept) if (!known.has(commit.id)) await commits.add(commit);
+  await legacy.removeItem(PENDING_WRITES_KEY);
+}
+
 /**
  * Retries with a doubling delay and one attempt per step: at the step's end,
  * unless a returning connection took it earlier.
@@ -161,6 +168,19 @@ function createBackoff(firstMs: number, maxMs: number, attempt: () => void) {
     },
   };
 }
+
+// Runs `start`, then resolves when any of `wakes` wakes it or after `timeoutMs`.
+const firstOf = (wakes: Set<() => void>[], timeoutMs: number, start: () => void) =>
+  new Promise<void>((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      for (const wake of wakes) wake.delete(finish);
+      resolve();
+    };
+    const timer = setTimeout(finish, timeoutMs);
+    for (const wake of wakes) wake.add(finish);
+    start();
+  });
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -222,27 +242,11 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
     void pump();
   }
 
-  // Runs `start`, then resolves when any of `wakes` wakes it or after `timeoutMs`.
-  const firstOf = (wakes: Set<() => void>[], timeoutMs: number, start: () => void) =>
-    new Promise<void>((resolve) => {
-      const finish = () => {
-        clearTimeout(timer);
-        for (const wake of wakes) wake.delete(finish);
-        resolve();
-      };
-      const timer = setTimeout(finish, timeoutMs);
-      for (const wake of wakes) wake.add(finish);
-      start();
-    });
-
   // An older install's queue moves over once, before anything is sent and
   // before any new commit is kept, so that it stays first.
   async function migrate(): Promise<void> {
     if (migrated || !legacy) return;
-    const kept = readLegacyQueue(await legacy.getItem(PENDING_WRITES_KEY));
-    const known = new Set((await commits.all()).map((commit) => commit.id));
-    for (const commit of kept) if (!known.has(commit.id)) await commits.add(commit);
-    await legacy.removeItem(PENDING_WRITES_KEY);
+    await moveLegacyQueue(legacy, commits);
     migrated = true;
   }
 
