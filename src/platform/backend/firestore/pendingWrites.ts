@@ -49,11 +49,6 @@ export function isAuthenticationFailure(error: unknown): boolean {
 /** The code a writer gets for a commit dropped at the user's own log-out. */
 export const DISCARDED_CODE = 'firestore/cancelled';
 
-interface Waiter {
-  resolve(paths: string[]): void;
-  reject(error: unknown): void;
-}
-
 export interface PendingWritesOptions {
   commits: CommitStore;
   tabs: SendingTabs;
@@ -123,6 +118,38 @@ async function moveLegacyQueue(legacy: KeyValueStore, commits: CommitStore): Pro
   const known = new Set((await commits.all()).map((commit) => commit.id));
   for (const commit of kept) if (!known.has(commit.id)) await commits.add(commit);
   await legacy.removeItem(PENDING_WRITES_KEY);
+}
+
+interface Waiter {
+  resolve(paths: string[]): void;
+  reject(error: unknown): void;
+}
+
+// The writers in this tab waiting for their commits' outcomes. A refusal
+// nobody waits for any more (the app restarted since) is recorded.
+function createWaiters(recordError: PendingWritesOptions['recordError']) {
+  const waiters = new Map<string, Waiter>();
+  return {
+    wait(id: string): Promise<string[]> {
+      const sent = new Promise<string[]>((resolve, reject) => waiters.set(id, { resolve, reject }));
+      // The caller handles the outcome; this only keeps an early refusal from counting as unhandled meanwhile.
+      sent.catch(() => {});
+      return sent;
+    },
+    has: (id: string) => waiters.has(id),
+    forget: (id: string) => waiters.delete(id),
+    hear(outcome: CommitOutcome): void {
+      const waiter = waiters.get(outcome.id);
+      waiters.delete(outcome.id);
+      if ('paths' in outcome) waiter?.resolve(outcome.paths);
+      else if (waiter) waiter.reject(new FirestoreError(outcome.error.code, outcome.error.message));
+      else if (outcome.error.code !== DISCARDED_CODE)
+        recordError(
+          new FirestoreError(outcome.error.code, outcome.error.message),
+          'Pending writes: a kept write was refused',
+        );
+    },
+  };
 }
 
 /**
@@ -195,7 +222,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export function createPendingWrites(options: PendingWritesOptions): PendingWrites {
   const { commits, tabs, legacy, send, currentUid, renewSession, recordError } = options;
   const { firstRetryMs = FIRST_RETRY_MS, maxRetryMs = MAX_RETRY_MS } = options;
-  const waiters = new Map<string, Waiter>();
+  const waiters = createWaiters(recordError);
   const idle = new Set<() => void>();
   // Woken at the end of every round of sending, whatever its outcome.
   const attempted = new Set<() => void>();
@@ -204,21 +231,10 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
   let migrated = legacy === undefined;
   const backoff = createBackoff(firstRetryMs, maxRetryMs, () => void pump());
 
-  const hear = (outcome: CommitOutcome) => {
-    const waiter = waiters.get(outcome.id);
-    waiters.delete(outcome.id);
-    if ('paths' in outcome) waiter?.resolve(outcome.paths);
-    else if (waiter) waiter.reject(new FirestoreError(outcome.error.code, outcome.error.message));
-    else if (outcome.error.code !== DISCARDED_CODE)
-      recordError(
-        new FirestoreError(outcome.error.code, outcome.error.message),
-        'Pending writes: a kept write was refused',
-      );
-  };
   // Another tab sent a commit made here.
   tabs.onOutcome((outcome) => {
     if (!waiters.has(outcome.id)) return;
-    hear(outcome);
+    waiters.hear(outcome);
     void notifyIfIdle();
   });
 
@@ -258,7 +274,7 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       recordError(error, 'Pending writes: a sent write could not be removed from the device');
     }
     tabs.announce(outcome);
-    hear(outcome);
+    waiters.hear(outcome);
   };
 
   // Sends the signed-in user's commits, oldest first, while this tab holds the
@@ -325,14 +341,12 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
       const uid = currentUid();
       if (uid === null) throw new FirestoreError('firestore/unauthenticated', 'Sign in before writing documents');
       const commit: PendingCommit = { id: uuid(), uid, writes: JSON.parse(JSON.stringify(writes)) as DocumentWrite[] };
-      const sent = new Promise<string[]>((resolve, reject) => waiters.set(commit.id, { resolve, reject }));
-      // The caller handles the outcome; this only keeps an early refusal from counting as unhandled meanwhile.
-      sent.catch(() => {});
+      const sent = waiters.wait(commit.id);
       try {
         await migrating;
         await commits.add(commit);
       } catch (error) {
-        waiters.delete(commit.id);
+        waiters.forget(commit.id);
         throw new FirestoreError(
           'firestore/resource-exhausted',
           `The write could not be kept on this device: ${describe(error)}`,
@@ -372,7 +386,7 @@ export function createPendingWrites(options: PendingWritesOptions): PendingWrite
             error: { code: DISCARDED_CODE, message: 'The write was discarded at log-out' },
           };
           tabs.announce(outcome);
-          hear(outcome);
+          waiters.hear(outcome);
         }
       });
     },
