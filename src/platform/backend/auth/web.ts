@@ -32,6 +32,25 @@ const authError = (error: unknown): unknown =>
     ? new AuthError(error.code, error.message, retryAfterOf(error.details))
     : error;
 
+type Post = <T>(path: string, body: unknown) => Promise<T>;
+
+async function sendKeptRevocations(
+  persistence: SessionPersistence,
+  post: Post,
+  inUse: () => string | undefined,
+): Promise<void> {
+  try {
+    for (const refreshToken of await persistence.revocations.all()) {
+      // Not the session this tab still uses for a sign-out under way.
+      if (refreshToken === inUse()) continue;
+      await post('/auth/signOut', { refreshToken });
+      await persistence.revocations.remove(refreshToken);
+    }
+  } catch {
+    // Unreachable still, or the device store failed: the next chance tries again.
+  }
+}
+
 export function createWebAuth({
   http = backendHttp,
   persistence = browserPersistence(),
@@ -100,20 +119,17 @@ export function createWebAuth({
   // connection returns and after every call the backend answered.
   let revoking: Promise<void> | null = null;
   const sendRevocations = () =>
-    (revoking ??= (async () => {
-      try {
-        for (const refreshToken of await persistence.revocations.all()) {
-          // Not the session this tab still uses for a sign-out under way.
-          if (refreshToken === session?.refreshToken) continue;
-          await post('/auth/signOut', { refreshToken });
-          await persistence.revocations.remove(refreshToken);
-        }
-      } catch {
-        // Unreachable still, or the device store failed: the next chance tries again.
-      } finally {
-        revoking = null;
-      }
-    })());
+    (revoking ??= sendKeptRevocations(persistence, post, () => session?.refreshToken).finally(() => {
+      revoking = null;
+    }));
+
+  // A sign-out is kept on the device before it is sent, so that neither an
+  // offline device nor a killed browser leaves the session alive on the
+  // backend; the answer forgets it again.
+  const keepRevocation = (refreshToken: string) => {
+    const keeping = persistence.revocations.add(refreshToken).catch(() => {});
+    return () => keeping.then(() => persistence.revocations.remove(refreshToken)).catch(() => {});
+  };
   void sendRevocations();
   onReconnect(() => void sendRevocations());
 
@@ -166,10 +182,7 @@ export function createWebAuth({
       if (!ended) return;
       setSession(null);
       const { refreshToken } = ended;
-      // Kept first, so that neither an offline device nor a killed browser
-      // leaves the session alive on the backend.
-      const keeping = persistence.revocations.add(refreshToken).catch(() => {});
-      const forget = () => keeping.then(() => persistence.revocations.remove(refreshToken)).catch(() => {});
+      const forget = keepRevocation(refreshToken);
       await post('/auth/signOut', { refreshToken });
       await forget();
     },
@@ -179,13 +192,13 @@ export function createWebAuth({
       if (!current) return () => {};
       leaving = current.refreshToken;
       persistence.save(null);
-      const keeping = persistence.revocations.add(current.refreshToken).catch(() => {});
+      const forget = keepRevocation(current.refreshToken);
       return () => {
         // Only while this tab still holds that session, renewed or not.
         if (leaving === null || session?.refreshToken !== current.refreshToken) return;
         leaving = null;
         persistence.save(session);
-        void keeping.then(() => persistence.revocations.remove(current.refreshToken)).catch(() => {});
+        void forget();
       };
     },
 
