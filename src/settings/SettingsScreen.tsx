@@ -91,6 +91,42 @@ function Dialog({
   return <AlertModal ref={ref} {...texts} actionCallback={onAction} closeCallback={onClose} />;
 }
 
+// Writes still waiting go out first; those that cannot are discarded only if
+// the user agrees. The device is signed out from the press on, whatever
+// happens to the tab, unless the user cancels at the question.
+function useLogOut(navigation: ReturnType<typeof useAppNavigation>, dispatch: ReturnType<typeof useAppDispatch>) {
+  const logOutDialog = useRef<AlertModalHandle>(null);
+  const unsavedDialog = useRef<AlertModalHandle>(null);
+  const [sending, setSending] = useState(false);
+  // Calls off the log-out under way while the user may still cancel it.
+  const callOffLogOut = useRef<(() => void) | undefined>(undefined);
+
+  const leave = (discardUnsent: boolean) =>
+    logOut(navigation, dispatch, { discardUnsent }).catch((error: unknown) => recordError(error, 'Settings log out'));
+  const confirmLogOut = () => {
+    callOffLogOut.current = startLogOut();
+    logOutDialog.current?.hide();
+    setSending(true);
+    unsentBeforeLogOut()
+      .then((unsent) => {
+        setSending(false);
+        if (unsent) unsavedDialog.current?.show();
+        else void leave(false);
+      })
+      .catch((error: unknown) => recordError(error, 'Settings log out'));
+  };
+  const confirmDiscard = () => {
+    callOffLogOut.current = undefined;
+    unsavedDialog.current?.hide();
+    void leave(true);
+  };
+  const cancelLogOut = () => {
+    callOffLogOut.current?.();
+    callOffLogOut.current = undefined;
+  };
+  return { logOutDialog, unsavedDialog, sending, confirmLogOut, confirmDiscard, cancelLogOut };
+}
+
 export function SettingsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -100,15 +136,14 @@ export function SettingsScreen() {
     (a, b) => a.programComplete === b.programComplete,
   );
   const shareSheet = useRef<ShareSheetHandle>(null);
-  const logOutDialog = useRef<AlertModalHandle>(null);
   const restartDialog = useRef<AlertModalHandle>(null);
   const deleteDialog = useRef<AlertModalHandle>(null);
   const deleteFailedDialog = useRef<AlertModalHandle>(null);
-  const unsavedDialog = useRef<AlertModalHandle>(null);
   const [deleting, setDeleting] = useState(false);
-  const [sending, setSending] = useState(false);
-  // Calls off the log-out under way while the user may still cancel it.
-  const callOffLogOut = useRef<(() => void) | undefined>(undefined);
+  const { logOutDialog, unsavedDialog, sending, confirmLogOut, confirmDiscard, cancelLogOut } = useLogOut(
+    navigation,
+    dispatch,
+  );
 
   useEffect(() => {
     Analytics.track({ event: Analytics.Event.p_settings_opened });
@@ -151,32 +186,6 @@ export function SettingsScreen() {
     logOut: () => logOutDialog.current?.show(),
   };
 
-  const leave = (discardUnsent: boolean) =>
-    logOut(navigation, dispatch, { discardUnsent }).catch((error: unknown) => recordError(error, 'Settings log out'));
-  // Writes still waiting go out first; those that cannot are discarded only if
-  // the user agrees. The device is signed out from this press on, whatever
-  // happens to the tab, unless the user cancels at the question.
-  const confirmLogOut = () => {
-    callOffLogOut.current = startLogOut();
-    logOutDialog.current?.hide();
-    setSending(true);
-    unsentBeforeLogOut()
-      .then((unsent) => {
-        setSending(false);
-        if (unsent) unsavedDialog.current?.show();
-        else void leave(false);
-      })
-      .catch((error: unknown) => recordError(error, 'Settings log out'));
-  };
-  const confirmDiscard = () => {
-    callOffLogOut.current = undefined;
-    unsavedDialog.current?.hide();
-    void leave(true);
-  };
-  const cancelLogOut = () => {
-    callOffLogOut.current?.();
-    callOffLogOut.current = undefined;
-  };
   const confirmRestart = () => {
     restartDialog.current?.hide();
     restartProgram(navigation, dispatch);
