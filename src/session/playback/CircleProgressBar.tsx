@@ -41,6 +41,26 @@ const onRing = (event: GestureResponderEvent) => {
   return Math.abs(Math.hypot(x - RING.c, y - RING.c) - RING.r) <= TOUCH_REACH;
 };
 
+// Drawn only: the slider over it is what assistive technology is told of.
+function RingDrawing({ degrees }: { degrees: number }) {
+  const knob = pointOfAngle(degrees, RING);
+  return (
+    <Svg width={RING.size} height={RING.size} pointerEvents="none" aria-hidden>
+      <Circle
+        cx={RING.c}
+        cy={RING.c}
+        r={RING.r}
+        stroke={convertHexToRGBA(Color.decorative.alternative, 0.3)}
+        strokeWidth={STROKE}
+        fill="none"
+      />
+      <Circle cx={RING.c} cy={RING.c} r={RING.r} stroke="transparent" strokeWidth={20} fill="none" />
+      <Path d={arcPath(degrees, RING)} stroke={Color.decorative.alternative} strokeWidth={STROKE} fill="none" />
+      <Circle cx={knob.x} cy={knob.y} r={KNOB_RADIUS} fill={Color.decorative.alternative} />
+    </Svg>
+  );
+}
+
 /** The seek ring: shows `progressDegrees` unless dragged, and reports drags and releases as angles. */
 export function CircleProgressBar({
   progressDegrees,
@@ -59,7 +79,6 @@ export function CircleProgressBar({
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const shown = dragging ? dragAngle : progressDegrees;
-  const knob = pointOfAngle(shown, RING);
 
   const move = (event: GestureResponderEvent) => {
     const { x, y } = touchPoint(event);
@@ -104,20 +123,7 @@ export function CircleProgressBar({
 
   return (
     <View style={{ width: RING.size, height: RING.size }}>
-      {/* Drawn only: the slider over it is what assistive technology is told of. */}
-      <Svg width={RING.size} height={RING.size} pointerEvents="none" aria-hidden>
-        <Circle
-          cx={RING.c}
-          cy={RING.c}
-          r={RING.r}
-          stroke={convertHexToRGBA(Color.decorative.alternative, 0.3)}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle cx={RING.c} cy={RING.c} r={RING.r} stroke="transparent" strokeWidth={20} fill="none" />
-        <Path d={arcPath(shown, RING)} stroke={Color.decorative.alternative} strokeWidth={STROKE} fill="none" />
-        <Circle cx={knob.x} cy={knob.y} r={KNOB_RADIUS} fill={Color.decorative.alternative} />
-      </Svg>
+      <RingDrawing degrees={shown} />
       <View
         testID="seek-ring"
         accessibilityRole="adjustable"
