@@ -34,6 +34,27 @@ export interface SingleSelectLayoutProps {
   onPressSecondaryButton?: () => void;
 }
 
+// Submits after `SINGLE_SELECT_SUBMIT_DELAY_MS`, unless the page has gone by then.
+function useSubmitSoon(submit: ((value: string) => void) | undefined) {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  return (value: string) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      submit?.(value);
+    }, SINGLE_SELECT_SUBMIT_DELAY_MS);
+    timers.current.add(timer);
+  };
+}
+
 /** A question with one answer: submitted on a tap, or chosen and then confirmed with the primary button. */
 export function SingleSelectLayout({
   title,
@@ -60,23 +81,7 @@ export function SingleSelectLayout({
       ? submittedValue
       : '',
   );
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const submitSoon = (value: string) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      onPressPrimaryButton?.(value);
-    }, SINGLE_SELECT_SUBMIT_DELAY_MS);
-    timers.current.add(timer);
-  };
+  const submitSoon = useSubmitSoon(onPressPrimaryButton);
 
   const choose = (value: string) => {
     setWritten('');
