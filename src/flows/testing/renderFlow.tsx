@@ -32,6 +32,60 @@ export interface RenderFlowOptions {
   device?: Partial<Device>;
 }
 
+// What a flow runs on, with the outside services the core fakes leave out faked too;
+// imported inside `loadCoreForEdition`, so afresh for every render.
+async function loadFlowModules(app: App, stack: RenderFlowOptions['stack']) {
+  const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
+  const { createStackNavigator } = await import('@react-navigation/stack');
+  const { Provider } = await import('react-redux');
+  const { Text } = await import('react-native');
+  const { FlowStack } = await import('../FlowStack');
+  const { store } = await import('../../state/store');
+  const { ActionType } = await import('../../state/ActionType');
+  const { translate } = await import('../../services/Localization');
+  const { initUserAction } = await import('../../program/testFixtures');
+  const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
+  (await import('../../platform/notifications')).localNotifications.use(notifications);
+  const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
+  (await import('../../platform/snackbar')).snackbar.use(snackbar);
+  const picker = (await import('../../platform/timePicker/fake')).createFakeTimePickers();
+  (await import('../../platform/timePicker')).timePickers.use(picker);
+  const frames = (await import('../../platform/animation/fake')).createFakeFrameClock();
+  (await import('../../platform/animation')).frameClock.use(frames);
+  const video = (await import('../../platform/video/fake')).createFakeVideoPlayers();
+  (await import('../../platform/video')).videoPlayers.use(video);
+  const storage = (await import('../../platform/backend/storage/fake')).createFakeFileStorage({
+    [`Media/${app}/${FLOW_TEST_VIDEO}`]: 'video',
+  });
+  (await import('../../platform/backend/storage')).fileStorage.use(storage);
+  const audio = (await import('../../platform/audio/fake')).createFakeAudioPlayer();
+  (await import('../../platform/audio')).audioPlayer.use(audio);
+  (await import('../../platform/netInfo')).netInfo.use(
+    (await import('../../platform/netInfo/fake')).createFakeNetInfo(),
+  );
+  const OwnStack = stack ? await stack() : undefined;
+  return {
+    audio,
+    OwnStack,
+    video,
+    storage,
+    frames,
+    initUserAction,
+    notifications,
+    snackbar,
+    picker,
+    NavigationContainer,
+    createNavigationContainerRef,
+    createStackNavigator,
+    Provider,
+    Text,
+    FlowStack,
+    store,
+    ActionType,
+    translate,
+  };
+}
+
 export async function renderFlow({
   config,
   stack,
@@ -42,61 +96,7 @@ export async function renderFlow({
   initUser,
   device,
 }: RenderFlowOptions) {
-  const loaded = await loadCoreForEdition(
-    app,
-    async () => {
-      const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-      const { createStackNavigator } = await import('@react-navigation/stack');
-      const { Provider } = await import('react-redux');
-      const { Text } = await import('react-native');
-      const { FlowStack } = await import('../FlowStack');
-      const { store } = await import('../../state/store');
-      const { ActionType } = await import('../../state/ActionType');
-      const { translate } = await import('../../services/Localization');
-      const { initUserAction } = await import('../../program/testFixtures');
-      const notifications = (await import('../../platform/notifications/fake')).createFakeLocalNotifications();
-      (await import('../../platform/notifications')).localNotifications.use(notifications);
-      const snackbar = (await import('../../platform/snackbar/fake')).createFakeSnackbar();
-      (await import('../../platform/snackbar')).snackbar.use(snackbar);
-      const picker = (await import('../../platform/timePicker/fake')).createFakeTimePickers();
-      (await import('../../platform/timePicker')).timePickers.use(picker);
-      const frames = (await import('../../platform/animation/fake')).createFakeFrameClock();
-      (await import('../../platform/animation')).frameClock.use(frames);
-      const video = (await import('../../platform/video/fake')).createFakeVideoPlayers();
-      (await import('../../platform/video')).videoPlayers.use(video);
-      const storage = (await import('../../platform/backend/storage/fake')).createFakeFileStorage({
-        [`Media/${app}/${FLOW_TEST_VIDEO}`]: 'video',
-      });
-      (await import('../../platform/backend/storage')).fileStorage.use(storage);
-      const audio = (await import('../../platform/audio/fake')).createFakeAudioPlayer();
-      (await import('../../platform/audio')).audioPlayer.use(audio);
-      (await import('../../platform/netInfo')).netInfo.use(
-        (await import('../../platform/netInfo/fake')).createFakeNetInfo(),
-      );
-      const OwnStack = stack ? await stack() : undefined;
-      return {
-        audio,
-        OwnStack,
-        video,
-        storage,
-        frames,
-        initUserAction,
-        notifications,
-        snackbar,
-        picker,
-        NavigationContainer,
-        createNavigationContainerRef,
-        createStackNavigator,
-        Provider,
-        Text,
-        FlowStack,
-        store,
-        ActionType,
-        translate,
-      };
-    },
-    { device },
-  );
+  const loaded = await loadCoreForEdition(app, () => loadFlowModules(app, stack), { device });
   const { NavigationContainer, createNavigationContainerRef, createStackNavigator, Provider, Text, FlowStack, store } =
     loaded;
   if (initUser) {
