@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { initialize, signedInAccount as signedIn, startSignedIn } from './support/backend';
 import { keptCommits, launchBrowser, savedStore, screenshotPath } from './support/browser';
 import { ringPoint, tapRing } from './support/seekRing';
+import { TAVIN_SLIDERS, answerAll, slide } from './support/answering';
+import { control, shownText } from './support/controls';
 
 const PASSWORD = 'session-secret';
 // Day 1 of the tavin demo program: two files, 18 and 45 seconds.
@@ -231,5 +233,75 @@ describe('the seek ring by the keyboard', () => {
     await page.keyboard.press('PageUp');
     await expect.poll(() => ring.getAttribute('aria-valuetext')).toBe('01:02 of 01:03');
     expect(await page.getByTestId('reward-screen').count()).toBe(0);
+  });
+});
+
+describe("a new user's first session", () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('comes to the device while the user goes through the inboarding, and then plays from there', async () => {
+    const account = await signedIn({
+      product: 'tavin',
+      email: `session-first-${Date.now()}@example.com`,
+      password: PASSWORD,
+      userData: { surveyUpdatedBy: 'app' },
+    });
+    const page = await browser.context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => {
+      const [, path] = request.url().split('/storage/o/');
+      if (path) fetched.push(decodeURIComponent(path.split('?')[0]!));
+    });
+    const tap = async (name: string) => control(page, name).click();
+    const shows = (text: string) => expect.poll(() => shownText(page, text).count()).toBeGreaterThan(0);
+
+    await startSignedIn(page, account, { bundleId: 'com.ostrel.ibs' });
+    await control(page, 'Continue').waitFor();
+    // Still on the inboarding's first page: the day's session is already here.
+    await expect
+      .poll(() => fetched)
+      .toEqual(
+        expect.arrayContaining(['New Hypnotherapy/induction-flow.wav', 'New Hypnotherapy/session-calm-waters.wav']),
+      );
+    expect(await page.getByTestId('today-feed').filter({ visible: true }).count()).toBe(0);
+
+    await tap('Continue');
+    await shows('Set yourself up for success');
+    await tap('Continue');
+    for (const label of TAVIN_SLIDERS) await slide(page, label, 2);
+    await tap('Next');
+    expect(await answerAll(page, 1)).toBe(4);
+    await tap('Submit');
+    await tap('Continue');
+    await tap('I don’t have a practitioner');
+    await tap('Continue');
+    await shows('No problem!');
+    await tap('Continue');
+    await shows('What to expect');
+    await tap('Continue');
+    await tap('Skip');
+    await tap('Continue');
+    await page.getByTestId('today-feed').filter({ visible: true }).waitFor();
+
+    // From the device at once: no download drawn, nothing fetched again.
+    const fetchedBefore = fetched.length;
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="session-downloading"]')) document.body.dataset.downloadShown = '1';
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId(`task-card-${TASK_ID}`).filter({ visible: true }).click();
+    await page.getByTestId('session-playing').waitFor();
+    await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+    expect(await audioSource(page)).toMatch(/^blob:/);
+    expect(await page.evaluate(() => document.body.dataset.downloadShown ?? '')).toBe('');
+    expect(fetched.slice(fetchedBefore).filter((path) => path.startsWith('New Hypnotherapy/'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

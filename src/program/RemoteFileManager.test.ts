@@ -69,7 +69,8 @@ describe('the file cache', () => {
     await tick();
     await tick();
 
-    expect(req.onProgress.mock.calls).toEqual([[0], [0.5]]);
+    // The first report comes once the device has answered, before the first interval.
+    expect(req.onProgress.mock.calls).toEqual([[0], [0], [0.5]]);
     expect(req.onComplete.mock.calls).toEqual([[['a.png', 'b.png']]]);
     expect(m.started).toEqual(['Images/b.png']);
     expect([...m.library.stored.keys()].sort()).toEqual(['/library/Images/a.png', '/library/Images/b.png']);
@@ -98,6 +99,22 @@ describe('the file cache', () => {
       expect([req.onComplete.mock.calls.length, req.onProgress.mock.calls.length, m.started]).toEqual([1, 0, []]);
     },
   );
+
+  it('tells a request for files already on their way how far they have come as soon as the device has answered', async () => {
+    const m = await load('tavin', { '/library/New_Hypnotherapy/a.mp3': 'on device' });
+    const hypno = new m.RemoteFileManager('New Hypnotherapy/');
+    hypno.download({ files: ['a.mp3', 'b.mp3'] });
+    await vi.advanceTimersByTimeAsync(1);
+    m.transfer('New Hypnotherapy/b.mp3').progress(250_000, 1_000_000);
+    // The session opened while the day's prefetch is under way.
+    const session = request(['a.mp3', 'b.mp3']);
+    hypno.download(session);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(session.onProgress.mock.calls).toEqual([[0.25]]);
+    m.transfer('New Hypnotherapy/b.mp3').finish();
+    await tick();
+    expect(session.onComplete.mock.calls).toEqual([[['a.mp3', 'b.mp3']]]);
+  });
 
   it('completes at once a second request for files an earlier one fetched', async () => {
     const m = await load();
@@ -130,6 +147,7 @@ describe('the file cache', () => {
     await tick();
     expect(first.onError.mock.calls).toEqual([[reported]]);
     expect(recorded(m)).toEqual(['File download failed']);
+    const reportedBefore = first.onProgress.mock.calls.length;
 
     m.library.failWith('move', null);
     const second = request(['s.mp3']);
@@ -139,7 +157,7 @@ describe('the file cache', () => {
     await tick();
     expect(second.onComplete).toHaveBeenCalledWith(['s.mp3']);
     expect(m.started).toHaveLength(2);
-    expect([first.onProgress, first.onComplete].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect([first.onProgress.mock.calls.length, first.onComplete.mock.calls.length]).toEqual([reportedBefore, 0]);
   });
 
   it('transfers a file once per run, and again after its local files were deleted', async () => {

@@ -207,16 +207,18 @@ export class RemoteFileManager {
       }
       return stopped;
     };
-    const timer = setInterval(() => {
+    const poll = () => {
       const progress = this.calculateDownloadProgress(request.files);
       if (!settle(progress)) {
         report(() => request.onProgress?.(safeDivide(progress.transferredBytes, progress.totalBytes)));
       }
-    }, request.progressIntervalMs ?? defaultProgressIntervalMs);
-    // Files already on the device end the request as soon as the device has
-    // said so, not one interval later.
+    };
+    const timer = setInterval(poll, request.progressIntervalMs ?? defaultProgressIntervalMs);
+    // The first report comes as soon as the device has said which files it
+    // holds, not one interval later: files on the device end the request then,
+    // and files on their way show at once how far they have come.
     void Promise.all(request.files.map((file) => this.checks.get(file))).then(() => {
-      if (!stopped) settle(this.calculateDownloadProgress(request.files));
+      if (!stopped) poll();
     });
     return stop;
   }
