@@ -124,6 +124,7 @@ describe("the signed-out first page's scripts", () => {
     ['the vector animations', /lottie/],
     ['the date library', /date-fns[\\/]/],
     ['the safe-area toolkit', /react-native-safe-area-context[\\/]/],
+    ['the names of the signed-in routes', /src[\\/]app[\\/]navigation[\\/]routes\.ts$/],
   ])('leave out %s', (_what, module) => {
     expect(modules.filter((id) => module.test(id))).toEqual([]);
   });

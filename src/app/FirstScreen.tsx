@@ -12,7 +12,7 @@ import { recordError } from '../services/Errors';
 import { translate } from '../services/Localization';
 import { whenPageIdle } from './afterFirstPaint';
 import { documentTitle } from './navigation/documentTitle';
-import { AuthRoutes } from './navigation/routes';
+import { AuthRoutes } from './navigation/rootRoutes';
 
 export interface FirstScreenProps {
   /** Loads the rest of the app; may be called again after a failure. */

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { whenPageIdle } from '../app/afterFirstPaint';
-import { AuthRoutes, type AuthStackParamList } from '../app/navigation/routes';
+import { AuthRoutes } from '../app/navigation/rootRoutes';
+import type { AuthStackParamList } from '../app/navigation/routes';
 import { SignInPictures } from '../img/signIn';
 import { translate } from '../services/Localization';
 import { Color } from '../ui/Color';

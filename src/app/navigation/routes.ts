@@ -6,21 +6,10 @@ import type { CoachingData } from '../../coaching/CoachingData';
 import type { UserTask } from '../../program/ProgramConfig';
 import type { TaskContext } from '../../state/AppStoreState';
 
-export const RootRoutes = {
-  Loading: 'Loading',
-  UnsupportedAppVersion: 'UnsupportedAppVersion',
-  Auth: 'Auth',
-  App: 'App',
-} as const;
+// The sign-in's names stand apart, so that the first page carries none of the others.
+import { AuthRoutes, RootRoutes } from './rootRoutes';
 
-export const AuthRoutes = {
-  Login: 'Login',
-  Password: 'Password',
-  Register: 'Register',
-  ResetPassword: 'ResetPassword',
-  Terms: 'Terms',
-  PrivacyPolicy: 'Privacy Policy',
-} as const;
+export { AuthRoutes, RootRoutes };
 
 export const AppRoutes = {
   Assessment: 'Assessment',
