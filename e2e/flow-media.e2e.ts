@@ -57,8 +57,10 @@ describe('the video and pledge screens', () => {
     await page.mouse.down();
     await expect.poll(() => holdRingGap(page)).toBeCloseTo(0, 0);
     await page.screenshot({ path: screenshotPath('flow-media-pledge') });
-    await page.mouse.up();
+    // Held on until the next screen shows, as a person does: the ring can look
+    // full a moment before its fill ends, and a release then empties it again.
     await expect.poll(() => shown('Your commitment is made').count()).toBe(1);
+    await page.mouse.up();
     await page.screenshot({ path: screenshotPath('flow-media-thanks') });
     await expect.poll(() => button('Open the flow').count()).toBe(1);
     expect(await run(page, 'state')).toMatchObject({ pledgeCommitted: ['true'] });
